@@ -1,0 +1,48 @@
+// Lets the config read the app's own build settings module, which is TypeScript.
+import 'tsx/cjs';
+
+import type { ExpoConfig } from 'expo/config';
+
+import { HOT_UPDATE_SCHEME } from './src/foundation/config/buildSettings';
+
+const config: ExpoConfig = {
+  name: '岚栖Qelmo',
+  slug: 'qelmo',
+  version: '1.0.0',
+  scheme: ['qelmo', HOT_UPDATE_SCHEME],
+  orientation: 'portrait',
+  userInterfaceStyle: 'light',
+  platforms: ['android', 'web'],
+  android: {
+    package: 'cn.qelmo.app',
+    versionCode: 1,
+    adaptiveIcon: { foregroundImage: './src/assets/images/icon.png', backgroundColor: '#2F6BFF' },
+    softwareKeyboardLayoutMode: 'resize',
+    permissions: ['android.permission.READ_MEDIA_IMAGES', 'android.permission.CAMERA'],
+  },
+  web: {
+    bundler: 'metro',
+    output: 'single',
+  },
+  plugins: [
+    ['expo-splash-screen', { backgroundColor: '#FFFFFF' }],
+    'expo-localization',
+    'expo-sqlite',
+    'expo-file-system',
+    'expo-image',
+    'expo-font',
+    'expo-asset',
+    ['expo-notifications', { color: '#2F6BFF' }],
+    [
+      'expo-image-picker',
+      {
+        photosPermission: '允许岚栖Qelmo访问相册以选择头像和图片',
+        cameraPermission: '允许岚栖Qelmo使用相机拍摄照片',
+        microphonePermission: false,
+      },
+    ],
+    'expo-document-picker',
+  ],
+};
+
+export default config;

@@ -1,0 +1,51 @@
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+const prettierConfig = require('eslint-config-prettier');
+
+// Layers look only down: platform <- foundation <- services <- components <- features/pages <- shell.
+const layers = ['platform', 'foundation', 'services', 'components', 'features', 'pages', 'shell'];
+const above = (layer) => {
+  const index = layers.indexOf(layer);
+  // features and pages sit side by side; neither reaches into the other's screens
+  const higher = layers.slice(index + 1).filter((name) => !(layer === 'features' && name === 'pages'));
+  return higher.map((name) => `./src/${name}`);
+};
+
+module.exports = defineConfig([
+  expoConfig,
+  prettierConfig,
+  { ignores: ['dist/*', 'dist-android/*', '.expo/*', 'node_modules/*', 'artifacts/*', 'android/*', 'ios/*'] },
+  {
+    rules: {
+      'import/order': [
+        'error',
+        {
+          groups: ['builtin', 'external', 'internal', ['parent', 'sibling', 'index']],
+          pathGroups: [{ pattern: '@/**', group: 'internal' }],
+          pathGroupsExcludedImportTypes: ['builtin'],
+          'newlines-between': 'always',
+          alphabetize: { order: 'asc', caseInsensitive: true },
+        },
+      ],
+      'import/no-cycle': 'error',
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: layers.flatMap((layer) =>
+            above(layer).map((from) => ({
+              target: `./src/${layer}`,
+              from,
+              message: `${layer} sits below ${from.replace('./src/', '')}; move the shared piece down instead.`,
+            })),
+          ),
+        },
+      ],
+      'no-console': ['error', { allow: ['warn', 'error', 'info', 'log'] }],
+    },
+  },
+  {
+    files: ['**/*.test.ts', '**/*.test.tsx', 'jest.setup.ts', 'jest/**'],
+    languageOptions: { globals: { jest: 'readonly' } },
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+]);

@@ -1,0 +1,64 @@
+process.env.TZ = 'Asia/Shanghai';
+
+const transformPackages = [
+  // jest-expo's own list
+  '.pnpm',
+  'react-native',
+  '@react-native',
+  '@react-native-community',
+  'expo',
+  '@expo',
+  '@expo-google-fonts',
+  'react-navigation',
+  '@react-navigation',
+  'native-base',
+  // published as ES modules
+  '@shopify/flash-list',
+  'query-string',
+  'decode-uri-component',
+  'split-on-first',
+  'filter-obj',
+  'immer',
+  'use-immer',
+  'nitro-core',
+  '@ant-design/react-native',
+  '@ant-design/icons-react-native',
+  '@bang88/react-native-ultimate-listview',
+  '@floating-ui/react-native',
+];
+
+const moduleNameMapper = { '^@/(.*)$': '<rootDir>/src/$1' };
+
+/** @type {import('jest').Config} */
+const app = {
+  displayName: 'app',
+  preset: 'jest-expo/android',
+  roots: ['<rootDir>/src'],
+  setupFiles: ['./node_modules/react-native-gesture-handler/jestSetup.js'],
+  setupFilesAfterEnv: ['./jest.setup.ts'],
+  resolver: './jest/resolver.js',
+  moduleNameMapper: {
+    ...moduleNameMapper,
+    // the prebuilt lib/ holds worklets compiled by an old plugin
+    '^react-native-collapsible-tab-view$': '<rootDir>/node_modules/react-native-collapsible-tab-view/src/index.tsx',
+  },
+  transformIgnorePatterns: [
+    `/node_modules/(?!(${transformPackages.join('|')}))`,
+    '/node_modules/react-native-reanimated/plugin/',
+    '/node_modules/@react-native/babel-preset/',
+  ],
+};
+
+// The contract server runs on Node, so its tests get Node's environment and none of the app's native mocks.
+/** @type {import('jest').Config} */
+const server = {
+  displayName: 'server',
+  testEnvironment: 'node',
+  roots: ['<rootDir>/server'],
+  moduleNameMapper,
+  transform: { '\\.[jt]sx?$': 'babel-jest' },
+  // ES modules: babel-preset-expo's process.env shim, and cookie 2 (under light-my-request)
+  transformIgnorePatterns: ['/node_modules/(?!(expo/virtual|cookie)/)'],
+};
+
+module.exports = { projects: [app, server] };

@@ -1,0 +1,43 @@
+require('react-native-reanimated').setUpTests();
+
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+
+// mmkv v4 falls back to an in-memory store under Jest, but nitro-modules still asks for its native module on import.
+jest.mock('react-native-nitro-modules', () => ({
+  NitroModules: {
+    createHybridObject: () => {
+      throw new Error('NitroModules are not available in Jest');
+    },
+  },
+}));
+
+jest.mock('react-native-webview', () => {
+  const { View } = require('react-native');
+  const React = require('react');
+  const WebView = (props: object) => React.createElement(View, props);
+  return { __esModule: true, WebView, default: WebView };
+});
+
+// jest-expo mocks the Expo Go module as present, which makes expo-notifications refuse to load on Android.
+jest.mock('expo/src/environment/ExpoGo', () => ({
+  isRunningInExpoGo: () => false,
+  getExpoGoProjectConfig: () => null,
+}));
+
+jest.mock('expo-notifications', () => {
+  const fn = () => jest.fn(() => Promise.resolve());
+  return new Proxy(
+    {},
+    {
+      get: (cache: Record<string | symbol, unknown>, name) => {
+        if (name === '__esModule') return true;
+        if (!(name in cache)) cache[name] = typeof name === 'string' && /^[A-Z]/.test(name) ? {} : fn();
+        return cache[name];
+      },
+    },
+  );
+});
+
+jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));
+
+jest.mock('expo-sqlite', () => require('./jest/expo-sqlite'));

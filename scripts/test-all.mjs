@@ -1,0 +1,19 @@
+// `npm test`: every gate in order, stopping at the first failure.
+import { run } from './lib.mjs';
+
+const steps = [
+  ['type check', 'npx', ['tsc', '--noEmit']],
+  ['lint', 'npx', ['eslint', '.', '--max-warnings', '0']],
+  ['format', 'npx', ['prettier', '--check', '.']],
+  ['unit and component tests', 'npx', ['jest', '--ci']],
+  ['web export', 'node', ['scripts/export-web.mjs']],
+  ['Android export', 'node', ['scripts/export-android.mjs']],
+  ['browser tests', 'node', ['scripts/e2e.mjs']],
+];
+
+for (const [label, command, args] of steps) {
+  console.log(`\n▶ ${label}`);
+  run(command, args);
+}
+run('node', ['scripts/bundle-sizes.mjs']);
+console.log('\n✔ all checks passed');

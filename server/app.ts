@@ -1,0 +1,96 @@
+import { existsSync } from 'node:fs';
+import path from 'node:path';
+
+import cors from '@fastify/cors';
+import fastifyStatic from '@fastify/static';
+import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
+
+import { encryptionPlugin } from './encryption';
+import { ApiError, fail } from './envelope';
+import { registerAuthRoutes } from './routes/auth';
+import { registerTestingRoutes } from './routes/testing';
+import { attachMessageCentreSocket, type MessageCentreSocket } from './socket';
+import { createStateHolder, type Fixtures, type StateHolder } from './state';
+
+export interface ContractServerOptions {
+  /** The exported web app to serve on the same origin; without it only the API is served. */
+  distDir?: string;
+  /** Replaces seed fixtures, for tests that need other data. */
+  fixtures?: Partial<Fixtures>;
+  logger?: boolean;
+  /** Adds routes before the server starts; tests use it to reach the shared machinery through a route of their own. */
+  extend?: (app: FastifyInstance) => void;
+}
+
+export interface ContractServer {
+  app: FastifyInstance;
+  state: StateHolder;
+  socket: MessageCentreSocket;
+  close(): Promise<void>;
+}
+
+const API_PREFIXES = ['/api/', '/ws/', '/__test__/'];
+
+function isApiPath(url: string) {
+  return API_PREFIXES.some((prefix) => url.startsWith(prefix));
+}
+
+function parseJsonBody(_request: unknown, body: string, done: (error: Error | null, value?: unknown) => void) {
+  // A POST without a body (sign-out) still says application/json.
+  if (body.trim() === '') {
+    done(null, undefined);
+    return;
+  }
+  try {
+    done(null, JSON.parse(body));
+  } catch {
+    done(new ApiError(400, 'Malformed JSON body'));
+  }
+}
+
+export async function createContractServer(options: ContractServerOptions = {}): Promise<ContractServer> {
+  const app = Fastify({ logger: options.logger ?? false, bodyLimit: 50 * 1024 * 1024 });
+  const state = createStateHolder(options.fixtures);
+
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, parseJsonBody);
+
+  app.setErrorHandler((error: FastifyError | ApiError, request, reply) => {
+    if (error instanceof ApiError) return reply.status(error.statusCode).send(fail(error.code, error.message));
+    const status = error.statusCode && error.statusCode >= 400 && error.statusCode < 500 ? error.statusCode : 500;
+    if (status === 500) request.log.error(error);
+    return reply.status(status).send(fail(status, status === 500 ? 'Internal Server Error' : error.message));
+  });
+
+  await app.register(cors, { origin: true, credentials: true, exposedHeaders: ['x-new-token'] });
+  await app.register(encryptionPlugin);
+
+  registerAuthRoutes(app, state);
+  registerTestingRoutes(app, state);
+  options.extend?.(app);
+
+  const distDir = options.distDir && path.resolve(options.distDir);
+  const servesApp = Boolean(distDir && existsSync(path.join(distDir, 'index.html')));
+  if (servesApp && distDir) await app.register(fastifyStatic, { root: distDir });
+
+  app.setNotFoundHandler((request, reply) => {
+    const isPageRequest = (request.method === 'GET' || request.method === 'HEAD') && !isApiPath(request.url);
+    if (servesApp && isPageRequest && !path.extname(request.url.split('?')[0] ?? '')) {
+      return reply.type('text/html').sendFile('index.html');
+    }
+    return reply.status(404).send(fail(404, `Not Found: ${request.method} ${request.url.split('?')[0]}`));
+  });
+
+  await app.ready();
+  const socket = attachMessageCentreSocket(app.server, state);
+
+  return {
+    app,
+    state,
+    socket,
+    async close() {
+      await socket.close();
+      await app.close();
+    },
+  };
+}

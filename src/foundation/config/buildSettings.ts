@@ -1,0 +1,49 @@
+/**
+ * Settings fixed when a build is made. Each comes from an `EXPO_PUBLIC_*` variable of the build environment and
+ * falls back to the default beside it; docs/configuration.md lists them. Metro inlines only literal
+ * `process.env.EXPO_PUBLIC_*` reads, so every variable is read by its full name.
+ */
+
+const HOSTED_SERVICE_URL = 'https://www.qelmo.cn';
+
+function textSetting(value: string | undefined, fallback: string): string {
+  const trimmed = value?.trim();
+  return trimmed ? trimmed : fallback;
+}
+
+/** A switch is on only for the text "true", ignoring case and outer white space. */
+export function isSwitchOn(value: string): boolean {
+  return value.trim().toLowerCase() === 'true';
+}
+
+export const DEFAULT_SERVER_URL = textSetting(process.env.EXPO_PUBLIC_DEFAULT_SERVER_URL, HOSTED_SERVICE_URL);
+
+/** Sent in the `random` header of the sign-in calls; the server recognises this app by it. */
+export const CLIENT_MARKER = textSetting(process.env.EXPO_PUBLIC_CLIENT_MARKER, 'qelmo-android-client');
+
+export const REQUEST_ENCRYPT_ENABLED = isSwitchOn(textSetting(process.env.EXPO_PUBLIC_REQUEST_ENCRYPT_ENABLED, 'true'));
+
+/** Key of the request cipher; client and server must hold the same one. */
+export const DECRYPT_KEY = textSetting(process.env.EXPO_PUBLIC_REQUEST_CIPHER_KEY, 'qelmo-request-cipher-key-2027');
+
+/** Identifies the app to the hot-update service: 24 letters, digits or underscores. */
+export const HOT_UPDATE_APP_KEY = textSetting(process.env.EXPO_PUBLIC_HOT_UPDATE_APP_KEY, 'qelmo_android_app_key_01');
+
+/** The second deep-link scheme, reserved for the hot-update service. */
+export const HOT_UPDATE_SCHEME = textSetting(process.env.EXPO_PUBLIC_HOT_UPDATE_SCHEME, 'qelmoupdate');
+
+/** The product's https web address, also a deep-link prefix. */
+export const WEB_ADDRESS = textSetting(process.env.EXPO_PUBLIC_WEB_ADDRESS, HOSTED_SERVICE_URL);
+
+export const WECHAT_APP_ID = textSetting(process.env.EXPO_PUBLIC_WECHAT_APP_ID, 'wx0000000000000000');
+
+export const WECHAT_UNIVERSAL_LINK = textSetting(
+  process.env.EXPO_PUBLIC_WECHAT_UNIVERSAL_LINK,
+  `${WEB_ADDRESS}/ulink/`,
+);
+
+/** What a server of this service reports as `service` when its address is checked. */
+export const SERVICE_MARKER = textSetting(process.env.EXPO_PUBLIC_SERVICE_MARKER, 'qelmo-server');
+
+/** Sent as `x-service-token` on the public dictionary path: 14 letters and digits. */
+export const DICT_SERVICE_TOKEN = textSetting(process.env.EXPO_PUBLIC_DICT_SERVICE_TOKEN, 'QelmoDict2027x');
