@@ -42,6 +42,7 @@ const config: ExpoConfig = {
       },
     ],
     'expo-document-picker',
+    'expo-secure-store',
   ],
 };
 

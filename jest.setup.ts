@@ -41,3 +41,8 @@ jest.mock('expo-notifications', () => {
 jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));
 
 jest.mock('expo-sqlite', () => require('./jest/expo-sqlite'));
+
+// Native services that our platform adapters wrap get their in-process stand-ins.
+jest.mock('@/platform/key-value', () => require('@/platform/key-value/memory'));
+jest.mock('@/platform/random', () => require('@/platform/random/node'));
+afterEach(() => require('@/platform/key-value/memory').resetMemoryStores());

@@ -37,3 +37,8 @@ test('the contract server answers on the same origin', async () => {
   assert.equal(reply.status(), 200);
   assert.equal((await reply.json()).code, 200);
 });
+
+test('the web build points at the contract server that serves it', async () => {
+  const { page, baseUrl } = session;
+  assert.equal(await page.getByTestId('start-server').textContent(), baseUrl);
+});

@@ -1,6 +1,7 @@
 import { Button, Toast } from '@ant-design/react-native';
 import { Text, View } from 'react-native';
 
+import { AppConfig } from '@/foundation/config/appConfig';
 import { styled } from '@/foundation/styling/styled';
 
 const Screen = styled(View);
@@ -17,6 +18,9 @@ export function StartScreen() {
       <Button type="primary" onPress={() => Toast.info({ content: '欢迎使用岚栖Qelmo', duration: 1.5 })}>
         开始使用
       </Button>
+      <Title testID="start-server" className="mt-6 text-xs text-text-tertiary">
+        {AppConfig.SERVER_URL}
+      </Title>
     </Screen>
   );
 }

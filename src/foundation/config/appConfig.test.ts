@@ -1,0 +1,84 @@
+import { DefaultStoreKey, setItem } from '../storage';
+import { DEFAULT_SERVER_URL } from './buildSettings';
+
+type ConfigModule = typeof import('./appConfig');
+
+/** Loads the configuration afresh, as the app does at start-up, after `prepare` has filled the store. */
+function loadConfig(prepare: () => void = () => {}): ConfigModule {
+  prepare();
+  let loaded: ConfigModule | undefined;
+  jest.isolateModules(() => {
+    loaded = require('./appConfig');
+  });
+  return loaded!;
+}
+
+describe('normalizeServerUrl', () => {
+  it.each([
+    ['  https://h.example/// ', 'https://h.example'],
+    ['https://h.example', 'https://h.example'],
+    ['https://h.example/api/', 'https://h.example/api'],
+    ['HTTP://H.example/ / ', 'HTTP://H.example/ '],
+    ['h.example', 'h.example'],
+    ['', ''],
+  ])('%j -> %j', (input, expected) => {
+    expect(loadConfig().normalizeServerUrl(input)).toBe(expected);
+  });
+});
+
+describe('AppConfig loading', () => {
+  it('uses the defaults when nothing is stored', () => {
+    const config = loadConfig();
+    expect(config.AppConfig.SERVER_URL).toBe(config.normalizeServerUrl(DEFAULT_SERVER_URL));
+    expect(config.AppConfig.SERVER_TYPE).toBe('SAAS');
+    expect(config.AppConfig.FONT_SCALE).toEqual({ fontSize: 14, lineHeight: 20, fontSizeScale: 1, lineHeightScale: 1 });
+    expect(config.AppConfig.defaultFont).toEqual({ fontSize: 14, lineHeight: 20 });
+    expect(Object.isFrozen(config.AppConfig.defaultFont)).toBe(true);
+    expect(config.isLocalServer()).toBe(false);
+    expect(config.getLoginRouteName()).toBe('Login');
+  });
+
+  it('reads the stored values, normalising the address', () => {
+    const scale = { fontSize: 18, lineHeight: 26, fontSizeScale: 18 / 14, lineHeightScale: 26 / 20 };
+    const config = loadConfig(() => {
+      void setItem(DefaultStoreKey.ServerUrl, ' http://10.0.0.2:8000/ ');
+      void setItem(DefaultStoreKey.ServerType, 'LOCAL');
+      void setItem(DefaultStoreKey.FontScale, scale);
+    });
+    expect(config.AppConfig.SERVER_URL).toBe('http://10.0.0.2:8000');
+    expect(config.isLocalServer()).toBe(true);
+    expect(config.getLoginRouteName()).toBe('LoginLocal');
+    expect(config.AppConfig.FONT_SCALE).toEqual(scale);
+  });
+
+  it('keeps a stored type that is no server type, and counts it as hosted', () => {
+    const config = loadConfig(() => void setItem(DefaultStoreKey.ServerType, 'XYZ'));
+    expect(config.AppConfig.SERVER_TYPE).toBe('XYZ');
+    expect(config.isLocalServer()).toBe(false);
+    expect(config.getLoginRouteName()).toBe('Login');
+  });
+});
+
+describe('setters', () => {
+  it('store the value and change the record at once', () => {
+    const config = loadConfig();
+    config.setServerUrl(' https://other.example// ');
+    config.setServerType(config.ServerType.Local);
+    expect(config.AppConfig.SERVER_URL).toBe('https://other.example');
+    expect(config.getLoginRouteName()).toBe('LoginLocal');
+
+    const reloaded = loadConfig();
+    expect(reloaded.AppConfig.SERVER_URL).toBe('https://other.example');
+    expect(reloaded.AppConfig.SERVER_TYPE).toBe('LOCAL');
+  });
+
+  it('scale font sizes and line heights, rounding halves up', () => {
+    const config = loadConfig();
+    config.setFontScale({ fontSize: 18, lineHeight: 25, fontSizeScale: 18 / 14, lineHeightScale: 25 / 20 });
+    expect(config.getScaledFontSize(14)).toBe(18);
+    expect(config.getScaledFontSize(13)).toBe(17);
+    expect(config.getScaledLineHeight(20)).toBe(25);
+    expect(config.getScaledLineHeight(18)).toBe(23); // 22.5 rounds up
+    expect(loadConfig().AppConfig.FONT_SCALE.fontSize).toBe(18);
+  });
+});

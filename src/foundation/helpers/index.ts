@@ -1,0 +1,5 @@
+export { nextRafTick, nextTick } from './deferred';
+export { genId, uuid } from './ids';
+export { isAndroid, isIos } from './platform';
+export { deduplicate, fallbackField } from './records';
+export { getNameAndExtByFilename, toChineseNumber } from './text';

@@ -1,0 +1,9 @@
+export {
+  INIT_BOTTOM_INSET,
+  INIT_TOP_INSET,
+  PRIMARY_BUTTON_BOTTOM_DISTANCE,
+  primaryButtonBottomDistance,
+  STATUS_BAR_HEIGHT,
+  WINDOW_HEIGHT,
+  WINDOW_WIDTH,
+} from './constants';

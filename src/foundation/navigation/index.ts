@@ -1,0 +1,1 @@
+export { checkCanBack, goBack, navigate, navigationRef } from './navigationRef';
