@@ -43,6 +43,8 @@ module.exports = defineConfig([
       'no-console': ['error', { allow: ['warn', 'error', 'info', 'log'] }],
       // TypeScript reports real redeclarations; this rule only trips over a const and a type of one name
       '@typescript-eslint/no-redeclare': 'off',
+      // TypeScript checks members; this rule only flags libraries whose default export mirrors named ones
+      'import/no-named-as-default-member': 'off',
     },
   },
   {

@@ -25,6 +25,7 @@ const transformPackages = [
   '@ant-design/icons-react-native',
   '@bang88/react-native-ultimate-listview',
   '@floating-ui/react-native',
+  '@noble',
 ];
 
 const moduleNameMapper = { '^@/(.*)$': '<rootDir>/src/$1' };
@@ -57,8 +58,8 @@ const server = {
   roots: ['<rootDir>/server'],
   moduleNameMapper,
   transform: { '\\.[jt]sx?$': 'babel-jest' },
-  // ES modules: babel-preset-expo's process.env shim, and cookie 2 (under light-my-request)
-  transformIgnorePatterns: ['/node_modules/(?!(expo/virtual|cookie)/)'],
+  // ES modules: babel-preset-expo's process.env shim, cookie 2 (under light-my-request) and the noble ciphers
+  transformIgnorePatterns: ['/node_modules/(?!(expo/virtual|cookie|@noble)/)'],
 };
 
 module.exports = { projects: [app, server] };

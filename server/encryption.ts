@@ -1,3 +1,5 @@
+import { randomBytes } from 'node:crypto';
+
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import fp from 'fastify-plugin';
 
@@ -5,7 +7,7 @@ import { ApiError } from './envelope';
 import { DECRYPT_KEY } from '../src/foundation/config/buildSettings';
 import { createRequestCipher } from '../src/services/http/requestCipher';
 
-export const cipher = createRequestCipher(DECRYPT_KEY);
+export const cipher = createRequestCipher(DECRYPT_KEY, (count) => new Uint8Array(randomBytes(count)));
 
 export interface EncryptedBody {
   encrypted: true;

@@ -1,7 +1,11 @@
+import { randomBytes } from 'node:crypto';
+
 import { createRequestCipher } from './requestCipher';
 
+const random = (count: number) => new Uint8Array(randomBytes(count));
+
 describe('createRequestCipher', () => {
-  const cipher = createRequestCipher('test-key');
+  const cipher = createRequestCipher('test-key', random);
 
   it.each([
     ['a record', { phone: '13800000000', nested: { list: [1, 'two', null] } }],
@@ -18,10 +22,18 @@ describe('createRequestCipher', () => {
   });
 
   it.each([
-    ['a different key', createRequestCipher('other-key').encrypt({ secret: 'value' })],
+    ['a different key', createRequestCipher('other-key', random).encrypt({ secret: 'value' })],
+    ['a changed ciphertext', flipLastCharacter(cipher.encrypt({ secret: 'value' }))],
+    ['a cut ciphertext', cipher.encrypt({ secret: 'value' }).slice(0, 20)],
     ['text that is no Base64 ciphertext', 'not ciphertext'],
     ['the empty text', ''],
   ])('refuses %s', (_label, text) => {
     expect(() => cipher.decrypt(text)).toThrow();
   });
 });
+
+function flipLastCharacter(text: string) {
+  const body = text.replace(/=+$/, '');
+  const last = body.at(-2) === 'A' ? 'B' : 'A';
+  return `${body.slice(0, -2)}${last}${body.slice(-1)}`;
+}

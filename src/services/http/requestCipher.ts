@@ -1,33 +1,35 @@
-import CryptoJS from 'crypto-js';
+import { gcm } from '@noble/ciphers/aes.js';
+import { sha256 } from '@noble/hashes/sha2.js';
+
+import { base64ToBytes, bytesToBase64, bytesToUtf8, concatBytes, utf8ToBytes } from '@/foundation/bytes';
 
 /** Turns a JSON value into ciphertext text and back; the server holds the same key. */
 export interface RequestCipher {
   encrypt(value: unknown): string;
+  /** Throws when the text was not made with this key or was changed on the way. */
   decrypt(text: string): unknown;
 }
 
-const IV_WORDS = 4; // 16 bytes, one AES block
+const NONCE_BYTES = 12;
+const TAG_BYTES = 16;
 
 /**
- * AES-256-CBC with a fresh random IV per message; the text form is Base64 of the IV followed by the ciphertext.
- * The 256-bit key is the SHA-256 of the configured key text, so any key text gives a full-strength key.
+ * AES-256-GCM, which also authenticates: the text form is Base64 of a fresh random nonce followed by the
+ * ciphertext and its tag. The key is the SHA-256 of the configured key text, so any key text gives a full key.
  */
-export function createRequestCipher(keyText: string): RequestCipher {
-  const key = CryptoJS.SHA256(keyText);
+export function createRequestCipher(keyText: string, randomBytes: (count: number) => Uint8Array): RequestCipher {
+  const key = sha256(utf8ToBytes(keyText));
   return {
     encrypt(value) {
-      const iv = CryptoJS.lib.WordArray.random(IV_WORDS * 4);
-      const { ciphertext } = CryptoJS.AES.encrypt(JSON.stringify(value), key, { iv });
-      return CryptoJS.enc.Base64.stringify(iv.clone().concat(ciphertext));
+      const nonce = randomBytes(NONCE_BYTES);
+      const sealed = gcm(key, nonce).encrypt(utf8ToBytes(JSON.stringify(value)));
+      return bytesToBase64(concatBytes(nonce, sealed));
     },
     decrypt(text) {
-      const bytes = CryptoJS.enc.Base64.parse(text);
-      if (bytes.sigBytes <= IV_WORDS * 4) throw new Error('Ciphertext is too short');
-      const iv = CryptoJS.lib.WordArray.create(bytes.words.slice(0, IV_WORDS), IV_WORDS * 4);
-      const ciphertext = CryptoJS.lib.WordArray.create(bytes.words.slice(IV_WORDS), bytes.sigBytes - IV_WORDS * 4);
-      const plain = CryptoJS.AES.decrypt(CryptoJS.lib.CipherParams.create({ ciphertext }), key, { iv });
-      // A wrong key or damaged text yields bytes that are no UTF-8 or no JSON; both throw here.
-      return JSON.parse(plain.toString(CryptoJS.enc.Utf8));
+      const bytes = base64ToBytes(text);
+      if (bytes.length < NONCE_BYTES + TAG_BYTES) throw new Error('Ciphertext is too short');
+      const plain = gcm(key, bytes.subarray(0, NONCE_BYTES)).decrypt(bytes.subarray(NONCE_BYTES));
+      return JSON.parse(bytesToUtf8(plain));
     },
   };
 }
