@@ -46,3 +46,4 @@ jest.mock('expo-sqlite', () => require('./jest/expo-sqlite'));
 jest.mock('@/platform/key-value', () => require('@/platform/key-value/memory'));
 jest.mock('@/platform/random', () => require('@/platform/random/node'));
 afterEach(() => require('@/platform/key-value/memory').resetMemoryStores());
+jest.mock('@/platform/localization', () => require('@/platform/localization/fake'));
