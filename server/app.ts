@@ -9,6 +9,7 @@ import { encryptionPlugin } from './encryption';
 import { ApiError, fail } from './envelope';
 import { registerAuthRoutes } from './routes/auth';
 import { registerTestingRoutes } from './routes/testing';
+import { registerUserRoutes } from './routes/users';
 import { attachMessageCentreSocket, type MessageCentreSocket } from './socket';
 import { createStateHolder, type Fixtures, type StateHolder } from './state';
 
@@ -66,6 +67,7 @@ export async function createContractServer(options: ContractServerOptions = {}):
   await app.register(encryptionPlugin);
 
   registerAuthRoutes(app, state);
+  registerUserRoutes(app, state);
   registerTestingRoutes(app, state);
   options.extend?.(app);
 

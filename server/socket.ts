@@ -3,6 +3,7 @@ import type { Server as HttpServer } from 'node:http';
 import { Server, type Namespace } from 'socket.io';
 
 import type { StateHolder } from './state';
+import { bearerToken } from './tokens';
 
 export const SOCKET_PATH = '/ws/socket.io/';
 export const SOCKET_NAMESPACE = '/ws';
@@ -15,12 +16,6 @@ export interface MessageCentreSocket {
   /** Sends an event to every socket of one user. */
   notifyUser(userId: number, event: NoticeEvent, payload: unknown): void;
   close(): Promise<void>;
-}
-
-function bearerToken(token: unknown): string | undefined {
-  if (typeof token !== 'string') return undefined;
-  const value = token.replace(/^Bearer\s+/i, '').trim();
-  return value || undefined;
 }
 
 /** The message-centre channel: only sockets whose auth carries a live session token and a session uuid get in. */

@@ -3,28 +3,64 @@ import path from 'node:path';
 
 export type ServerType = 'SAAS' | 'LOCAL';
 
+export interface UserFixture {
+  id: number;
+  uuid: string;
+  username: string;
+  password: string;
+  nickname: string;
+  avatar: string;
+  email: string;
+  phone: string;
+  dept: { id: number; name: string } | null;
+  title: string;
+  interests: number;
+  join_time: string;
+  lang: string;
+}
+
+export interface AuthFixture {
+  verification_code: string;
+  invitation_required_for_new_contacts: boolean;
+  invitation_codes: string[];
+  token_lifetime_seconds: number;
+  /** A token this close to its expiry is renewed through the `x-new-token` reply header. */
+  renew_within_seconds: number;
+}
+
 /** The seed data, one readable JSON file each under fixtures/. */
 export interface Fixtures {
   server: { server_type: ServerType };
+  users: UserFixture[];
+  auth: AuthFixture;
 }
+
+const FIXTURE_NAMES = ['server', 'users', 'auth'] as const satisfies readonly (keyof Fixtures)[];
 
 /** Everything the double keeps in memory; `reset` returns it to the seed between tests. */
 export interface ServerState {
   fixtures: Fixtures;
-  /** Bearer tokens (without "Bearer ") of the signed-in sessions, to the user id each belongs to. */
+  /** Access tokens (without "Bearer ") of the live sessions, to the user id each belongs to. */
   sessions: Map<string, number>;
+  /** The code last sent to each contact. */
+  sentCodes: Map<string, string>;
 }
 
 const FIXTURES_DIR = path.join(__dirname, 'fixtures');
 
-function readFixture<K extends keyof Fixtures>(name: K): Fixtures[K] {
-  return JSON.parse(readFileSync(path.join(FIXTURES_DIR, `${name}.json`), 'utf8')) as Fixtures[K];
+function readFixtures(): Fixtures {
+  const entries = FIXTURE_NAMES.map((name) => [
+    name,
+    JSON.parse(readFileSync(path.join(FIXTURES_DIR, `${name}.json`), 'utf8')),
+  ]);
+  return Object.fromEntries(entries) as Fixtures;
 }
 
 function seed(overrides: Partial<Fixtures>): ServerState {
   return {
-    fixtures: { server: readFixture('server'), ...structuredClone(overrides) },
+    fixtures: { ...readFixtures(), ...structuredClone(overrides) },
     sessions: new Map(),
+    sentCodes: new Map(),
   };
 }
 

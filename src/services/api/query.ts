@@ -1,0 +1,11 @@
+import queryString from 'query-string';
+
+/** The URL query builder of the clients that send lists: a list repeats its key once per element. */
+export function serializeQuery(params: Record<string, unknown>): string {
+  return queryString.stringify(params as Record<string, string | number | boolean | string[] | null | undefined>);
+}
+
+/** A value from outside that goes into a path stays one path segment, whatever it holds. */
+export function pathSegment(value: string | number): string {
+  return encodeURIComponent(String(value));
+}

@@ -1,0 +1,30 @@
+import { getLoginRouteName } from '@/foundation/config';
+import { t } from '@/foundation/i18n';
+import { navigate } from '@/foundation/navigation';
+import { showFailToast } from '@/foundation/toast';
+
+import { clearRuntimeSession } from '../session';
+
+const NAVIGATE_DELAY_MS = 2000;
+const GUARD_MS = 3000;
+
+// A burst of rejected calls within the guard time makes one toast, one clearing and one navigation.
+let guarded = false;
+
+export function showError(message: string): void {
+  showFailToast(message, 3000);
+}
+
+/** The forced sign-out: the session ends and, 2000 ms later, the sign-in screen of this server type opens. */
+export function jump2Login(message?: string): void {
+  if (guarded) return;
+  guarded = true;
+  showError(message || t('request.pleaseReLogin', 'common'));
+  clearRuntimeSession();
+  setTimeout(() => {
+    navigate(getLoginRouteName());
+    setTimeout(() => {
+      guarded = false;
+    }, GUARD_MS - NAVIGATE_DELAY_MS);
+  }, NAVIGATE_DELAY_MS);
+}

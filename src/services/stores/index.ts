@@ -1,0 +1,1 @@
+export { useUserStore, type UserState } from './userStore';
