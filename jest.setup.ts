@@ -47,3 +47,4 @@ jest.mock('@/platform/key-value', () => require('@/platform/key-value/memory'));
 jest.mock('@/platform/random', () => require('@/platform/random/node'));
 afterEach(() => require('@/platform/key-value/memory').resetMemoryStores());
 jest.mock('@/platform/localization', () => require('@/platform/localization/fake'));
+jest.mock('@/platform/notifications', () => require('@/platform/notifications/fake'));

@@ -1,4 +1,5 @@
 export * from './auth';
+export * from './dashboard';
 export * from './onboarding';
 export * from './resources';
 export type { PageResult } from './types';

@@ -1,0 +1,12 @@
+export { useAppActiveEffect } from './useAppActiveEffect';
+export { useDifferentState } from './useDifferentState';
+export { useDisableAndroidBack } from './useDisableAndroidBack';
+export { useFocusDelayState, useFocusScreen, useNavigationResume } from './focus';
+export { useImageSize, type ImageSize } from './useImageSize';
+export { useInitialSafeArea } from './useInitialSafeArea';
+export { useKeyboardListener, useKeyboardStatus, type KeyboardHandlers, type KeyboardInfo } from './keyboard';
+export { useLayout } from './useLayout';
+export { handleNotificationPress, useNotice } from './useNotice';
+export { usePagerScrollHandler, usePagerSelectedHandler, usePagerView, type PagerViewOptions } from './pager';
+export { useReachEvents, useSafeFocused, useScrollToTop } from './scroll';
+export { useStatusBar } from './useStatusBar';
