@@ -5,8 +5,6 @@ import { AppState, Keyboard, StatusBar, Text, type AppStateStatus } from 'react-
 
 import { pressNotification } from '@/platform/notifications/fake';
 
-import { INIT_BOTTOM_INSET } from '../layout';
-import { navigationRef } from '../navigation';
 import {
   handleNotificationPress,
   useAppActiveEffect,
@@ -18,6 +16,8 @@ import {
   useNotice,
   usePagerView,
 } from '.';
+import { INIT_BOTTOM_INSET } from '../layout';
+import { navigationRef } from '../navigation';
 
 describe('useAppActiveEffect', () => {
   it('fires on background→active and inactive→active only', () => {
@@ -97,7 +97,7 @@ describe('focus hooks', () => {
 
 describe('notification presses', () => {
   it('set the parameters of the shown route instead of pushing it again', async () => {
-    let navigation: ReturnType<typeof useNavigation> | undefined;
+    let navigation: { canGoBack(): boolean } | undefined;
     function Home() {
       navigation = useNavigation();
       return <Text>home</Text>;
