@@ -48,3 +48,4 @@ jest.mock('@/platform/random', () => require('@/platform/random/node'));
 afterEach(() => require('@/platform/key-value/memory').resetMemoryStores());
 jest.mock('@/platform/localization', () => require('@/platform/localization/fake'));
 jest.mock('@/platform/notifications', () => require('@/platform/notifications/fake'));
+jest.mock('@/platform/sqlite', () => require('@/platform/sqlite/node'));

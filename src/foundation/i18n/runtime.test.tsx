@@ -164,7 +164,7 @@ describe.each([
     ['app.name', undefined, 'Qelmo'],
     ['screens.someScreen', 'navigation', 'screens.someScreen'],
     ['navigation:screens.someScreen', undefined, 'screens.someScreen'],
-    ['auth:login.title', undefined, 'login.title'],
+    ['auth:login.someKey', undefined, 'login.someKey'],
   ] as const)('gives %s in %s as %j', (key, namespace, text) => {
     expect(t(key, namespace)).toBe(text);
   });
@@ -249,7 +249,7 @@ describe('tables', () => {
     expect(getNamespaceResource('en-US', 'navigation')).toBe(resources['en-US'].navigation);
   });
 
-  it.each(['auth', 'nonsense', 'toString'])('gives an empty tree for the absent namespace %s', (namespace) => {
+  it.each(['settings', 'nonsense', 'toString'])('gives an empty tree for the absent namespace %s', (namespace) => {
     expect(getNamespaceResource('en-US', namespace)).toEqual({});
   });
 });

@@ -1,3 +1,4 @@
+export { closeAppDb, getAppDb } from '@/foundation/db';
 export { getItem, removeItem, setItem, storage } from './defaultStore';
 export {
   aiChatMessagesKey,

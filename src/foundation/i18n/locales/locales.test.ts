@@ -1,10 +1,23 @@
 import { resources, type TextTree } from '.';
 import type { Namespace } from '../constants';
 
-/** Namespaces whose tables are complete; a namespace adds its line here when its table lands in full. */
-const TEXT_COUNTS: Partial<Record<Namespace, number>> = {
+/** How many texts each namespace holds, in every language. */
+const TEXT_COUNTS: Record<Namespace, number> = {
   common: 85,
+  auth: 113,
   navigation: 45,
+  hot: 38,
+  detail: 2,
+  setting: 76,
+  channel: 42,
+  user: 105,
+  dialogue: 25,
+  'view-report': 22,
+  'user-select': 12,
+  'file-transfer-assistant': 59,
+  'report-assistant': 38,
+  'ai-chat': 45,
+  search: 25,
 };
 
 const source = resources['zh-CN'];
@@ -61,6 +74,10 @@ describe.each(namespaces)('the Chinese table %s', (namespace) => {
 
 it.each(Object.entries(TEXT_COUNTS))('namespace %s holds %i texts', (namespace, count) => {
   expect(texts(source[namespace as keyof typeof source])).toHaveLength(count);
+});
+
+it.each(Object.entries(resources))('%s holds 732 texts in all', (_language, tables) => {
+  expect(Object.values(tables).flatMap((tree: TextTree) => texts(tree))).toHaveLength(732);
 });
 
 it('keeps the placeholders of the common texts', () => {

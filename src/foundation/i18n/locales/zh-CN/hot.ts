@@ -1,10 +1,56 @@
-// The feed's own texts join this table with the feed; the runtime already relies on the picker suffixes.
 export const hot = {
+  tabs: {
+    recommend: '推荐',
+    myReports: '我的报告',
+    subscribedChannels: '订阅频道',
+  },
+  search: {
+    placeholder: '搜索报告',
+  },
+  filter: {
+    title: '筛选',
+    publishTime: '发布时间',
+    all: '全部',
+    week: '近一周',
+    month: '近一个月',
+    halfYear: '近半年',
+    custom: '自定义',
+  },
   datePicker: {
+    selectStartTime: '选择开始时间',
+    selectEndTime: '选择结束时间',
+    previous: '上一步',
+    cancel: '取消',
+    next: '下一步',
+    clear: '清除',
+    confirm: '确定',
+    to: '至',
+    dateFormat: 'YYYY年M月D日',
+    rangeText: '{{start}} ~ {{end}}',
     picker: {
       yearSuffix: '年',
       monthSuffix: '月',
       daySuffix: '日',
     },
+  },
+  feedback: {
+    options: {
+      inaccurate: '内容不准确',
+      reduce: '减少此类内容',
+      similar: '相似过多',
+      duplicate: '重复出现',
+      more: '更多反馈',
+    },
+    title: '反馈',
+    pleaseSelectType: '请选择反馈类型',
+    placeholder: '请输入反馈内容',
+    submit: '提交',
+    success: '感谢您的反馈',
+  },
+  list: {
+    loadingMore: '加载更多...',
+    noMoreData: '没有更多了',
+    loading: '加载中...',
+    noData: '暂无数据',
   },
 } as const;

@@ -1,14 +1,36 @@
 import type { Namespace } from '../../constants';
 import type { TextTree } from '../types';
 import { aiChat } from './aiChat';
+import { auth } from './auth';
+import { channel } from './channel';
 import { common } from './common';
+import { detail } from './detail';
+import { dialogue } from './dialogue';
+import { fileTransferAssistant } from './fileTransferAssistant';
 import { hot } from './hot';
 import { navigation } from './navigation';
+import { reportAssistant } from './reportAssistant';
+import { search } from './search';
+import { setting } from './setting';
+import { user } from './user';
+import { userSelect } from './userSelect';
+import { viewReport } from './viewReport';
 
 /** The source tables: every other language has exactly these namespaces and keys. */
 export const zhCN = {
   common,
+  auth,
   navigation,
   hot,
+  detail,
+  setting,
+  channel,
+  user,
+  dialogue,
+  'view-report': viewReport,
+  'user-select': userSelect,
+  'file-transfer-assistant': fileTransferAssistant,
+  'report-assistant': reportAssistant,
   'ai-chat': aiChat,
-} as const satisfies Partial<Record<Namespace, TextTree>>;
+  search,
+} as const satisfies Record<Namespace, TextTree>;

@@ -1,0 +1,3 @@
+export type { SqlConnection, SqlRow, SqlValue } from '@/platform/sqlite';
+export { closeAppDb, getAppDb } from './appDb';
+export { runMigrations } from './runMigrations';

@@ -1,0 +1,36 @@
+import { mkdtempSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import Database from 'better-sqlite3';
+
+import type { OpenSqlDatabase, SqlRow } from './types';
+
+export * from './types';
+
+let directory: string | undefined;
+
+/** Where later openings keep their files: a test gives each case a folder of its own. */
+export function setDatabaseDirectory(path: string): void {
+  directory = path;
+}
+
+function databaseDirectory(): string {
+  directory ??= mkdtempSync(join(tmpdir(), 'qelmo-sqlite-'));
+  return directory;
+}
+
+/** The stand-in that Jest uses: the same SQLite engine on a real file, since expo-sqlite's native side is absent. */
+export const openDatabase: OpenSqlDatabase = async (name) => {
+  const database = new Database(join(databaseDirectory(), name));
+  return {
+    execute: async (sql, params = []) => {
+      const statement = database.prepare(sql);
+      // better-sqlite3 refuses to read rows from a statement that yields none, and the reverse
+      if (statement.reader) return statement.all(...params) as SqlRow[];
+      statement.run(...params);
+      return [];
+    },
+    close: async () => void database.close(),
+  };
+};
