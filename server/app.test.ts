@@ -193,3 +193,24 @@ describe('reset', () => {
     expect(state.current.sessions.size).toBe(0);
   });
 });
+
+describe('message-centre notices for the browser tests', () => {
+  it('reach the sockets of the named user and refuse other events', async () => {
+    const contract = await start();
+    contract.state.current.sessions.set('jwt-1', 7);
+    const socket = connectSocket(`${await listen(contract)}${SOCKET_NAMESPACE}`, {
+      path: SOCKET_PATH,
+      transports: ['websocket'],
+      reconnection: false,
+      auth: { token: 'jwt-1', session_uuid: 's' },
+    });
+    await new Promise<void>((resolve) => socket.on('connect', resolve));
+    const heard = new Promise((resolve) => socket.on('report_notification', resolve));
+    const post = (body: object) =>
+      contract.app.inject({ method: 'POST', url: '/__test__/notify', payload: body as Record<string, unknown> });
+    expect((await post({ user_id: 7, event: 'report_notification', payload: { id: 1 } })).statusCode).toBe(200);
+    await expect(heard).resolves.toEqual({ id: 1 });
+    expect((await post({ user_id: 7, event: 'other' })).statusCode).toBe(400);
+    socket.close();
+  });
+});

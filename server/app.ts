@@ -8,6 +8,7 @@ import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 import { encryptionPlugin } from './encryption';
 import { ApiError, fail } from './envelope';
 import { registerAuthRoutes } from './routes/auth';
+import { registerDashboardRoutes } from './routes/dashboard';
 import { registerTestingRoutes } from './routes/testing';
 import { registerUserRoutes } from './routes/users';
 import { attachMessageCentreSocket, type MessageCentreSocket } from './socket';
@@ -68,7 +69,10 @@ export async function createContractServer(options: ContractServerOptions = {}):
 
   registerAuthRoutes(app, state);
   registerUserRoutes(app, state);
-  registerTestingRoutes(app, state);
+  registerDashboardRoutes(app, state);
+  // The socket exists only once the server is ready; the notice route reaches it at request time.
+  let socket: MessageCentreSocket | undefined;
+  registerTestingRoutes(app, state, (userId, event, payload) => socket?.notifyUser(userId, event, payload));
   options.extend?.(app);
 
   const distDir = options.distDir && path.resolve(options.distDir);
@@ -84,14 +88,15 @@ export async function createContractServer(options: ContractServerOptions = {}):
   });
 
   await app.ready();
-  const socket = attachMessageCentreSocket(app.server, state);
+  socket = attachMessageCentreSocket(app.server, state);
+  const liveSocket = socket;
 
   return {
     app,
     state,
-    socket,
+    socket: liveSocket,
     async close() {
-      await socket.close();
+      await liveSocket.close();
       await app.close();
     },
   };

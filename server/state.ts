@@ -28,14 +28,23 @@ export interface AuthFixture {
   renew_within_seconds: number;
 }
 
+/** A built-in row of the Messages list as the dashboard reports it. */
+export interface DashboardEntryFixture {
+  title: string;
+  content: string;
+  timestamp: string;
+  [unreadField: string]: unknown;
+}
+
 /** The seed data, one readable JSON file each under fixtures/. */
 export interface Fixtures {
   server: { server_type: ServerType };
   users: UserFixture[];
   auth: AuthFixture;
+  dashboard: Record<string, DashboardEntryFixture>;
 }
 
-const FIXTURE_NAMES = ['server', 'users', 'auth'] as const satisfies readonly (keyof Fixtures)[];
+const FIXTURE_NAMES = ['server', 'users', 'auth', 'dashboard'] as const satisfies readonly (keyof Fixtures)[];
 
 /** Everything the double keeps in memory; `reset` returns it to the seed between tests. */
 export interface ServerState {
