@@ -48,4 +48,6 @@ jest.mock('@/platform/random', () => require('@/platform/random/node'));
 afterEach(() => require('@/platform/key-value/memory').resetMemoryStores());
 jest.mock('@/platform/localization', () => require('@/platform/localization/fake'));
 jest.mock('@/platform/notifications', () => require('@/platform/notifications/fake'));
+jest.mock('@/platform/event-source', () => require('@/platform/event-source/scripted'));
 jest.mock('@/platform/sqlite', () => require('@/platform/sqlite/node'));
+jest.mock('@/platform/file-system', () => require('@/platform/file-system/memory'));

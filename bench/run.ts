@@ -1,7 +1,8 @@
 import { readdirSync } from 'node:fs';
 import path from 'node:path';
 
-// Each benchmark is a *.bench.ts module in this folder that runs itself on import and prints its ratio.
+// Each benchmark is a *.bench.ts module in this folder that prints its measures: it runs on import, or exports a
+// default function that is awaited, so that benchmarks never overlap.
 const benches = readdirSync(__dirname).filter((name) => name.endsWith('.bench.ts'));
 
 async function main() {
@@ -11,7 +12,10 @@ async function main() {
   }
   for (const name of benches) {
     console.log(`\n▶ ${name}`);
-    await import(path.join(__dirname, name));
+    const loaded = (await import(path.join(__dirname, name))) as { default?: unknown };
+    const run =
+      typeof loaded.default === 'function' ? loaded.default : (loaded.default as { default?: unknown })?.default;
+    if (typeof run === 'function') await (run as () => Promise<void>)();
   }
 }
 

@@ -195,9 +195,9 @@ describe('reset', () => {
 });
 
 describe('message-centre notices for the browser tests', () => {
-  it('reach the sockets of the named user and refuse other events', async () => {
+  it('join the seed data and are announced to the sockets of their user', async () => {
     const contract = await start();
-    contract.state.current.sessions.set('jwt-1', 7);
+    contract.state.current.sessions.set('jwt-1', 1);
     const socket = connectSocket(`${await listen(contract)}${SOCKET_NAMESPACE}`, {
       path: SOCKET_PATH,
       transports: ['websocket'],
@@ -205,12 +205,20 @@ describe('message-centre notices for the browser tests', () => {
       auth: { token: 'jwt-1', session_uuid: 's' },
     });
     await new Promise<void>((resolve) => socket.on('connect', resolve));
-    const heard = new Promise((resolve) => socket.on('report_notification', resolve));
+    const interaction = new Promise((resolve) => socket.on('interaction_notice', resolve));
+    const report = new Promise((resolve) => socket.on('report_notification', resolve));
     const post = (body: object) =>
-      contract.app.inject({ method: 'POST', url: '/__test__/notify', payload: body as Record<string, unknown> });
-    expect((await post({ user_id: 7, event: 'report_notification', payload: { id: 1 } })).statusCode).toBe(200);
-    await expect(heard).resolves.toEqual({ id: 1 });
-    expect((await post({ user_id: 7, event: 'other' })).statusCode).toBe(400);
+      contract.app.inject({ method: 'POST', url: '/__test__/notices', payload: body as Record<string, unknown> });
+    const before = contract.state.current.fixtures.notices.length;
+
+    const liked = await post({ user_id: 1, tab: 'LIKE_COLLECT', title: '赵六 赞了你的报告' });
+    expect(liked.json().data).toMatchObject({ user_id: 1, tab: 'LIKE_COLLECT', is_read: false });
+    await expect(interaction).resolves.toEqual({ id: liked.json().data.id, tab: 'LIKE_COLLECT' });
+    await post({ user_id: 1, tab: 'SYSTEM', title: '系统维护通知' });
+    await expect(report).resolves.toMatchObject({ tab: 'SYSTEM' });
+    expect(contract.state.current.fixtures.notices).toHaveLength(before + 2);
+
+    expect((await post({ user_id: 1, tab: 'NOPE' })).statusCode).toBe(400);
     socket.close();
   });
 });

@@ -7,8 +7,12 @@ import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 
 import { encryptionPlugin } from './encryption';
 import { ApiError, fail } from './envelope';
+import { registerAgentRoutes } from './routes/agents';
 import { registerAuthRoutes } from './routes/auth';
 import { registerDashboardRoutes } from './routes/dashboard';
+import { registerMessageCenterRoutes } from './routes/messageCenter';
+import { registerResourceRoutes } from './routes/resources';
+import { registerStreamRoutes } from './routes/streams';
 import { registerTestingRoutes } from './routes/testing';
 import { registerUserRoutes } from './routes/users';
 import { attachMessageCentreSocket, type MessageCentreSocket } from './socket';
@@ -69,7 +73,11 @@ export async function createContractServer(options: ContractServerOptions = {}):
 
   registerAuthRoutes(app, state);
   registerUserRoutes(app, state);
+  registerResourceRoutes(app, state);
   registerDashboardRoutes(app, state);
+  registerMessageCenterRoutes(app, state);
+  registerAgentRoutes(app, state);
+  registerStreamRoutes(app, state);
   // The socket exists only once the server is ready; the notice route reaches it at request time.
   let socket: MessageCentreSocket | undefined;
   registerTestingRoutes(app, state, (userId, event, payload) => socket?.notifyUser(userId, event, payload));

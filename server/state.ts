@@ -36,15 +36,78 @@ export interface DashboardEntryFixture {
   [unreadField: string]: unknown;
 }
 
+/** A message-centre notice of one user. */
+export interface NoticeFixture {
+  id: number;
+  user_id: number;
+  /** "LIKE_COLLECT", "COMMENT_MENTION", "SYSTEM", "ACTIVITY" or "CHANGELOG". */
+  tab: string;
+  notice_type: string;
+  title: string;
+  action_text: string;
+  content: string;
+  is_read: boolean;
+  created_time: string;
+}
+
+/** An assistant with the signed-in user's view of it (subscription, unread messages, last message). */
+export interface AgentFixture {
+  id: string;
+  name: string;
+  title: string;
+  description: string;
+  avatar: string;
+  /** Spelt as the server spells it: true, 0, "1"… */
+  is_deleted: boolean | number | string;
+  is_public: boolean;
+  creator_id: number;
+  is_subscribed: boolean;
+  follower_count: number;
+  report_count: number;
+  unread_count: number;
+  last_message: Record<string, unknown> | null;
+}
+
+/** One canned answer, chosen when the question holds one of its keywords; the last one has none and answers all. */
+export interface CannedAnswer {
+  keywords: string[];
+  status: string;
+  reasoning: string[];
+  content: string[];
+  references: Record<string, unknown>[];
+  actions: Record<string, unknown>[];
+}
+
+export interface StreamsFixture {
+  /** Pause between two events of a stream; 0 sends them at once. */
+  event_interval_ms: number;
+  /** The assistants of the AI chat. */
+  assistants: { id: string; name: string; opener: string }[];
+  answers: CannedAnswer[];
+  /** The pieces of every search summary. */
+  summary: string[];
+}
+
 /** The seed data, one readable JSON file each under fixtures/. */
 export interface Fixtures {
   server: { server_type: ServerType };
   users: UserFixture[];
   auth: AuthFixture;
   dashboard: Record<string, DashboardEntryFixture>;
+  notices: NoticeFixture[];
+  agents: AgentFixture[];
+  streams: StreamsFixture;
 }
 
-const FIXTURE_NAMES = ['server', 'users', 'auth', 'dashboard'] as const satisfies readonly (keyof Fixtures)[];
+const FIXTURE_NAMES = [
+  'server',
+  'users',
+  'auth',
+  'dashboard',
+  'notices',
+  'agents',
+  'streams',
+] as const satisfies readonly (keyof Fixtures)[];
 
 /** Everything the double keeps in memory; `reset` returns it to the seed between tests. */
 export interface ServerState {

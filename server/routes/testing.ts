@@ -2,9 +2,14 @@ import type { FastifyInstance } from 'fastify';
 
 import { ApiError, ok } from '../envelope';
 import type { NoticeEvent } from '../socket';
-import type { StateHolder } from '../state';
+import type { NoticeFixture, StateHolder } from '../state';
 
-const NOTICE_EVENTS: readonly NoticeEvent[] = ['interaction_notice', 'report_notification'];
+const NOTICE_TABS = new Set(['LIKE_COLLECT', 'COMMENT_MENTION', 'SYSTEM', 'ACTIVITY', 'CHANGELOG']);
+const INTERACTION_TABS = new Set(['LIKE_COLLECT', 'COMMENT_MENTION']);
+
+function utcNow() {
+  return new Date().toISOString().slice(0, 19).replace('T', ' ');
+}
 
 /** Hooks for the browser tests: they are the only callers, and nothing of the app's calls them. */
 export function registerTestingRoutes(
@@ -17,12 +22,27 @@ export function registerTestingRoutes(
     return ok(null);
   });
 
-  // Stands for a change on the server side (a like, a report) that the message-centre socket announces.
-  app.post('/__test__/notify', async (request) => {
-    const { user_id: userId, event, payload } = (request.body ?? {}) as Record<string, unknown>;
-    if (typeof userId !== 'number' || !NOTICE_EVENTS.includes(event as NoticeEvent))
-      throw new ApiError(400, 'user_id and a notice event are required');
-    notifyUser(userId, event as NoticeEvent, payload ?? null);
-    return ok(null);
+  // Stands for a like, a comment or a system notice arriving at the server: the notice joins the seed data and the
+  // message-centre socket announces it, as the real server does.
+  app.post('/__test__/notices', async (request) => {
+    const body = (request.body ?? {}) as Partial<NoticeFixture>;
+    if (typeof body.user_id !== 'number' || typeof body.tab !== 'string' || !NOTICE_TABS.has(body.tab))
+      throw new ApiError(400, 'user_id and a message-centre tab are required');
+    const notices = state.current.fixtures.notices;
+    const notice: NoticeFixture = {
+      id: Math.max(0, ...notices.map((existing) => existing.id)) + 1,
+      user_id: body.user_id,
+      tab: body.tab,
+      notice_type: body.notice_type ?? body.tab,
+      title: body.title ?? '',
+      action_text: body.action_text ?? '',
+      content: body.content ?? '',
+      is_read: false,
+      created_time: utcNow(),
+    };
+    notices.push(notice);
+    const event: NoticeEvent = INTERACTION_TABS.has(notice.tab) ? 'interaction_notice' : 'report_notification';
+    notifyUser(notice.user_id, event, { id: notice.id, tab: notice.tab });
+    return ok(notice);
   });
 }

@@ -1,23 +1,10 @@
-import { Provider as ControlKitProvider } from '@ant-design/react-native';
-import zhCN from '@ant-design/react-native/lib/locale-provider/zh_CN';
-import { StatusBar } from 'expo-status-bar';
-import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { useAppFonts } from '@/platform/fonts';
 
-import { StartScreen } from './StartScreen';
+import { App } from './App';
 
+/** What the platform mounts. The hot-update provider and gate will wrap `App` here. */
 export function Root() {
-  return (
-    <GestureHandlerRootView style={styles.fill}>
-      <SafeAreaProvider>
-        <ControlKitProvider locale={zhCN}>
-          <StatusBar style="dark" />
-          <StartScreen />
-        </ControlKitProvider>
-      </SafeAreaProvider>
-    </GestureHandlerRootView>
-  );
+  // nothing is drawn before the app's fonts are there, so no text is first drawn in a fallback face
+  const fontsReady = useAppFonts();
+  return fontsReady ? <App /> : null;
 }
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 import Animated, { runOnJS, useEvent, useHandler, useSharedValue } from 'react-native-reanimated';
 
-import { PagerView } from '@/platform/pager-view';
+import { PagerView, type PagerViewOnPageScrollEvent, type PagerViewOnPageSelectedEvent } from '@/platform/pager-view';
 
 interface PagerScrollData {
   position: number;
@@ -17,10 +17,14 @@ type PagerEvent<Data> = Data & { eventName?: string; nativeEvent?: Data };
 
 type Context = Record<string, unknown>;
 
+/** What the pager's events accept; the animation runtime's handler object stands in for a function there. */
+type PagerScrollHandler = (event: PagerViewOnPageScrollEvent) => void;
+type PagerSelectedHandler = (event: PagerViewOnPageSelectedEvent) => void;
+
 export function usePagerScrollHandler(
   handlers: { onPageScroll: (data: PagerScrollData, context: Context) => void },
   dependencies?: unknown[],
-) {
+): PagerScrollHandler {
   const { context, doDependenciesDiffer } = useHandler(handlers, dependencies);
   return useEvent<PagerEvent<PagerScrollData>>(
     (event) => {
@@ -30,13 +34,13 @@ export function usePagerScrollHandler(
     },
     ['onPageScroll'],
     doDependenciesDiffer,
-  );
+  ) as unknown as PagerScrollHandler;
 }
 
 export function usePagerSelectedHandler(
   handlers: { onPageSelected: (data: PagerSelectedData, context: Context) => void },
   dependencies?: unknown[],
-) {
+): PagerSelectedHandler {
   const { context, doDependenciesDiffer } = useHandler(handlers, dependencies);
   return useEvent<PagerEvent<PagerSelectedData>>(
     (event) => {
@@ -46,7 +50,7 @@ export function usePagerSelectedHandler(
     },
     ['onPageSelected'],
     doDependenciesDiffer,
-  );
+  ) as unknown as PagerSelectedHandler;
 }
 
 const AnimatedPagerView = Animated.createAnimatedComponent(PagerView);

@@ -27,6 +27,7 @@ export {
   type Translator,
   type TranslationRuntime,
 } from './runtime';
+export { getKitTexts, KIT_LOCALES, kitLocaleFor, type KitTexts } from './kitLocale';
 export { clearStoredLanguage, getStoredLanguage, setStoredLanguage } from './storedLanguage';
 export {
   getLanguageResources,

@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { cn } from './cn';
-import { styled } from './styled';
+import { resolveClassName, styled } from './styled';
 
 const StyledView = styled(View);
 const StyledText = styled(Text);
@@ -44,5 +44,50 @@ describe('cn', () => {
     [['px-2 py-1', { 'py-3': true, hidden: false }], 'px-2 py-3'],
   ])('%j -> %j', (inputs, expected) => {
     expect(cn(...inputs)).toBe(expected);
+  });
+});
+
+describe('cn with the theme classes', () => {
+  it.each([
+    [['px-4', 'px-2'], 'px-2'],
+    [['text-lg font-medium', 'text-l'], 'font-medium text-l'],
+    [['text-base', 'text-l'], 'text-l'],
+    [['text-l', 'text-[#0D131A]'], 'text-l text-[#0D131A]'],
+    [['py-4', false, 'pb-0'], 'py-4 pb-0'],
+    [['text-14 text-gray-5', 'text-15'], 'text-gray-5 text-15'],
+    [['text-gray-5', 'text-grayBlack'], 'text-grayBlack'],
+    [['pt-4', 'pt-safe'], 'pt-safe'],
+    [['android:py-[3] ios:py-[7]', 'android:py-2'], 'ios:py-[7] android:py-2'],
+    [[['a', ['b', { c: true, d: false }]], null, undefined, 0], 'a b c'],
+  ])('%j -> %j', (inputs, expected) => {
+    expect(cn(...inputs)).toBe(expected);
+  });
+});
+
+describe('resolveClassName', () => {
+  it.each([
+    ['h-[60] w-[51] bottom-[50] rounded-[100]', { height: 60, width: 51, bottom: 50, borderRadius: 100 }],
+    ['px-[20] py-[13] text-[12] -mt-[3]', { paddingLeft: 20, paddingTop: 13, fontSize: 12, marginTop: -3 }],
+    ['h-15 text-14 text-l', { height: 60, fontSize: 15, lineHeight: 21 }],
+    [
+      'text-gray-5 bg-gray-0 border-grayBlack',
+      { color: '#636363', backgroundColor: '#FAFAFA', borderColor: '#0D131A' },
+    ],
+    ['android:py-[3] ios:py-[7]', { paddingTop: 3, paddingBottom: 3 }],
+    ['opacity-50 opacity-80', { opacity: 0.8 }],
+    ['pt-safe', { paddingTop: 0 }],
+  ])('%s', (classNames, expected) => {
+    expect(resolveClassName(classNames)).toMatchObject(expected);
+  });
+
+  it('lets later class lists win and skips empty ones', () => {
+    expect(resolveClassName('opacity-50 p-2', false, undefined, 'opacity-80')).toEqual({
+      opacity: 0.8,
+      paddingTop: 8,
+      paddingBottom: 8,
+      paddingLeft: 8,
+      paddingRight: 8,
+    });
+    expect(resolveClassName(undefined, false, '')).toBeUndefined();
   });
 });

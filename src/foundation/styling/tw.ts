@@ -1,12 +1,45 @@
-import { create } from 'twrnc';
+import { Platform } from 'react-native';
+import { plugin } from 'twrnc';
+import { create } from 'twrnc/create';
 
+import { INIT_BOTTOM_INSET, INIT_TOP_INSET } from '../layout';
 import { themeColors } from './themeColors';
+import { textTokens } from './tokens';
 
-/** The one class-name resolver of the app, configured with the theme's tokens. */
-export const tw = create({
-  theme: {
-    extend: {
-      colors: themeColors,
-    },
-  },
+// "text-14", "text-15": a plain number names a font size of that many units, without a line height.
+const numberedFontSizes = Object.fromEntries(
+  Array.from({ length: 41 }, (_, index) => {
+    const size = index + 8;
+    return [String(size), `${size}px`];
+  }),
+);
+
+// The insets at start-up: class names resolve outside any component, so they cannot follow later inset changes.
+const safeAreaUtilities = plugin(({ addUtilities }) => {
+  addUtilities({
+    'pt-safe': { paddingTop: INIT_TOP_INSET },
+    'pb-safe': { paddingBottom: INIT_BOTTOM_INSET },
+    'py-safe': { paddingTop: INIT_TOP_INSET, paddingBottom: INIT_BOTTOM_INSET },
+  });
 });
+
+/**
+ * The one class-name resolver of the app, configured with the theme's tokens. It resolves as on Android everywhere,
+ * so "android:" classes apply and "ios:" ones do not, and the web build lays out as the phone does.
+ */
+export const tw = create(
+  {
+    theme: {
+      extend: {
+        colors: themeColors,
+        fontSize: {
+          ...numberedFontSizes,
+          l: [`${textTokens.l.fontSize}px`, `${textTokens.l.lineHeight}px`],
+        },
+      },
+    },
+    plugins: [safeAreaUtilities],
+  },
+  'android',
+  Platform.constants?.reactNativeVersion,
+);

@@ -1,10 +1,11 @@
+import { AxiosHeaders } from 'axios';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { navigate } from '@/foundation/navigation';
 import { DefaultStoreKey, getItem, setItem } from '@/foundation/storage';
 import { showFailToast } from '@/foundation/toast';
 
-import { instance, request, type RequestConfig } from '.';
+import { handleRequestEncryption, instance, request, type RequestConfig } from '.';
 import { beginNewSession, getActiveAccount, upsertLoggedAccount } from '../session';
 import { startTestServer, useNodeHttp, type TestServer } from './testServer';
 
@@ -261,5 +262,19 @@ describe('token renewal', () => {
       code: 200,
       msg: 'success',
     });
+  });
+});
+
+describe('multipart forms', () => {
+  it('are never put into the cipher envelope', async () => {
+    const form = new FormData();
+    form.append('name', 'avatar.png');
+    const config = handleRequestEncryption({
+      method: 'post',
+      url: '/api/v1/sys/upload/image',
+      data: form,
+      headers: new AxiosHeaders(),
+    });
+    expect(config.data).toBe(form);
   });
 });

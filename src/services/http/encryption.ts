@@ -44,6 +44,8 @@ export class CipherStepError extends Error {
 export function handleRequestEncryption(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
   const wanted = config.enableEncrypt ?? shouldEncrypt(config.url);
   const hasBody = config.data !== undefined && config.data !== null;
+  // A multipart form cannot travel inside the JSON envelope; the server takes uploads in the clear.
+  if (typeof FormData !== 'undefined' && config.data instanceof FormData) return config;
   if (!wanted || !hasBody || !BODY_METHODS.has((config.method ?? 'get').toLowerCase())) return config;
   try {
     config.data = encryptData(config.data);

@@ -1,0 +1,122 @@
+import assert from 'node:assert/strict';
+import path from 'node:path';
+import { after, before, test } from 'node:test';
+
+import { ARTIFACTS_DIR, openApp, type AppSession } from './harness';
+
+let session: AppSession;
+
+before(async () => {
+  session = await openApp();
+});
+
+after(async () => {
+  await session?.close();
+});
+
+test('the component gallery draws every component without errors', async () => {
+  const { page, baseUrl, errors } = session;
+  await page.goto(`${baseUrl}/?gallery=1`, { waitUntil: 'networkidle' });
+  await page.getByTestId('gallery').waitFor();
+  await page.getByText('到底啦～').waitFor();
+
+  // every icon's drawing has replaced its blank canvas
+  await page.waitForFunction(() => {
+    const cells = Array.from(document.querySelectorAll('[data-testid^="gallery-icon-"]'));
+    return cells.length === 68 && cells.every((cell) => cell.querySelector('svg path, svg circle, svg rect'));
+  });
+
+  // the app's family names are real fonts in the page
+  const fonts = await page.evaluate(async () => {
+    await document.fonts.ready;
+    return ['OppoSans-Regular', 'OppoSans-Bold', 'SmileySans-Oblique', 'antoutline'].map((family) =>
+      document.fonts.check(`16px "${family}"`),
+    );
+  });
+  assert.deepEqual(fonts, [true, true, true, true]);
+
+  // the kit's button label is drawn by the app's text primitive, in the app's family
+  const kitLabel = await page.getByText('轻提示').evaluate((element) => getComputedStyle(element).fontFamily);
+  assert.match(kitLabel, /OppoSans-Regular/);
+
+  // the looping logos drawn through, the one-off logo complete
+  await page.waitForTimeout(2600);
+  await fullPageShot('gallery');
+  assert.deepEqual(errors, []);
+});
+
+test('the kit toast opens from the gallery in the app font', async () => {
+  const { page, errors } = session;
+  await page.getByText('轻提示').click();
+  const toast = page.getByText('已复制');
+  await toast.waitFor();
+  // past the toast's fade-in
+  await page.waitForTimeout(300);
+  assert.match(await toast.evaluate((element) => getComputedStyle(element).fontFamily), /OppoSans-Regular/);
+  await session.screenshot('gallery-toast');
+  assert.deepEqual(errors, []);
+});
+
+test('the tab view follows its tabs and the range calendar marks the days between two taps', async () => {
+  const { page, errors } = session;
+  const tabView = page.getByTestId('gallery-tabs');
+  await tabView.scrollIntoViewIfNeeded();
+  const commentTab = tabView.getByRole('tab').filter({ hasText: '评论' });
+  await commentTab.click();
+  await tabView.getByText('评论和 @ 的列表').waitFor();
+  await page.getByTestId('gallery-tab-change').getByText('已选：评论').waitFor();
+
+  // the fixed-width indicator stands centred under the label of the chosen tab
+  await page.waitForTimeout(200);
+  const [tab, indicator] = await Promise.all([
+    commentTab.boundingBox(),
+    tabView.getByTestId('tabs-indicator').boundingBox(),
+  ]);
+  assert.ok(tab && indicator);
+  assert.equal(Math.round(indicator.width), 24);
+  assert.ok(Math.abs(indicator.x + indicator.width / 2 - (tab.x + tab.width / 2)) < 1);
+  await tabView.screenshot({ path: path.join(ARTIFACTS_DIR, 'gallery-tabs.png') });
+
+  const calendar = page.getByTestId('gallery-calendar');
+  await calendar.scrollIntoViewIfNeeded();
+  await page.getByTestId('gallery-calendar.day_2024-05-10').click();
+  await page.getByTestId('gallery-calendar.day_2024-05-03').click();
+  await page.getByTestId('gallery-calendar-range').getByText('5月3日 – 5月10日').waitFor();
+  await calendar.screenshot({ path: path.join(ARTIFACTS_DIR, 'gallery-calendar.png') });
+  assert.deepEqual(errors, []);
+});
+
+test('the update dialog and the slide check open from the gallery and close again', async () => {
+  const { page, errors } = session;
+  await page.getByText('更新弹窗').click();
+  await page.getByText('12.3 MB 已就绪').waitFor();
+  await page.waitForTimeout(400);
+  await session.screenshot('gallery-hot-update');
+  await page.getByText('下次启动生效').click();
+  await page.getByText('发现新版本').waitFor({ state: 'detached' });
+
+  await page.getByText('滑块验证').click();
+  await page.getByText('请完成滑块验证后继续').waitFor();
+  await page.waitForTimeout(300);
+  await session.screenshot('gallery-slide-verify');
+  await page.getByTestId('slide-verify-close').click();
+  await page.getByTestId('gallery-verify-outcome').getByText('已关闭').waitFor();
+  assert.deepEqual(errors, []);
+});
+
+/**
+ * The gallery scrolls inside the page, so the page is made as tall as its content: one picture of it all, and the
+ * same in screen-high parts that can be looked at in full size.
+ */
+async function fullPageShot(name: string) {
+  const { page } = session;
+  const height = await page.getByTestId('gallery').evaluate((element) => element.scrollHeight);
+  const viewport = page.viewportSize() ?? { width: 390, height: 844 };
+  await page.setViewportSize({ width: viewport.width, height });
+  await session.screenshot(name);
+  for (let top = 0, part = 1; top < height; top += viewport.height, part += 1) {
+    const clip = { x: 0, y: top, width: viewport.width, height: Math.min(viewport.height, height - top) };
+    await page.screenshot({ path: path.join(ARTIFACTS_DIR, `${name}-${part}.png`), clip });
+  }
+  await page.setViewportSize(viewport);
+}

@@ -1,0 +1,25 @@
+import type { AppSession } from './harness';
+import { CLIENT_MARKER } from '../src/foundation/config/buildSettings';
+
+/** How the browser build keeps the default store: localStorage keys of the form "<store id>\<key>". */
+const DEFAULT_STORE_PREFIX = 'mmkv.default\\';
+
+/**
+ * Signs a seed user in at the contract server and puts that session into the page's storage before the app
+ * starts, as the app itself would have left it.
+ */
+export async function seedSignedInSession({ page, baseUrl }: AppSession, contact = 'zhangsan') {
+  const reply = await page.request.post(`${baseUrl}/api/v1/auth/login/contact`, {
+    headers: { random: CLIENT_MARKER },
+    data: { contact, password: 'Qelmo@2027' },
+  });
+  const token = `Bearer ${(await reply.json()).data.access_token as string}`;
+  const entries = { token, isLogin: true };
+  await page.addInitScript(
+    ({ prefix, values }) => {
+      for (const [key, value] of Object.entries(values)) localStorage.setItem(prefix + key, JSON.stringify(value));
+    },
+    { prefix: DEFAULT_STORE_PREFIX, values: entries },
+  );
+  return token;
+}

@@ -1,0 +1,46 @@
+import { createContractServer, type ContractServer } from '../app';
+import { signInHeaders } from '../testSession';
+
+let server: ContractServer;
+let auth: Record<string, string>;
+
+beforeEach(async () => {
+  server = await createContractServer();
+  auth = await signInHeaders(server);
+});
+afterEach(() => server.close());
+
+async function get(url: string) {
+  const reply = await server.app.inject({ method: 'GET', url, headers: auth });
+  return reply.json().data;
+}
+
+it('lists the assistant chats with unread counts and last messages, paged by page_size', async () => {
+  const page = await get('/api/v1/agent/conversation/users/agents?page=1&page_size=2');
+  expect(page).toMatchObject({ total: 3, page: 1, page_size: 2 });
+  expect(page.items.map((agent: { unread_count: number }) => agent.unread_count)).toEqual([2, 0]);
+});
+
+it('lists own and followed assistants, the public list and the subscriptions', async () => {
+  expect((await get('/api/v1/agent/my-agents')).items).toHaveLength(3);
+  expect((await get('/api/v1/agent/my-agents?name=芯片')).items.map((agent: { id: string }) => agent.id)).toEqual([
+    'agent-chip',
+  ]);
+  expect((await get('/api/v2/agent/list?keyword=新能源')).items).toHaveLength(1);
+  const subscriptions = await get('/api/v1/agent/subscription/list?page=1&size=100');
+  expect(subscriptions.items[0]).toEqual({
+    agent_id: 'agent-ev',
+    is_subscribed: true,
+    agent: expect.objectContaining({ id: 'agent-ev', name: '新能源观察员' }),
+  });
+});
+
+it('opens conversations and AI sessions for known assistants only', async () => {
+  const post = (url: string, payload: object) => server.app.inject({ method: 'POST', url, headers: auth, payload });
+  const conversation = await post('/api/v2/agent/conversations', { agent_id: 'agent-ev', title: '对话' });
+  expect(conversation.json().data).toMatchObject({ id: expect.stringMatching(/^conv-/), agent_id: 'agent-ev' });
+  expect((await post('/api/v2/agent/conversations', { agent_id: 'nobody' })).statusCode).toBe(404);
+  const assistants = await get('/api/v1/assistant/get/user-assistants');
+  const session = await post('/api/v1/ai/sessions', { title: '新对话', assistant_id: assistants[0].id });
+  expect(session.json().data).toMatchObject({ session_id: expect.any(String), assistant_id: 'assistant-general' });
+});

@@ -1,0 +1,54 @@
+import { createContractServer, type ContractServer } from '../app';
+import { signInHeaders } from '../testSession';
+
+let server: ContractServer;
+let auth: Record<string, string>;
+
+beforeEach(async () => {
+  server = await createContractServer();
+  auth = await signInHeaders(server);
+});
+afterEach(() => server.close());
+
+async function call(method: 'GET' | 'PUT' | 'DELETE', url: string) {
+  const reply = await server.app.inject({ method, url, headers: auth });
+  return { status: reply.statusCode, data: reply.json().data };
+}
+
+it('lists one tab of the user newest first, paged, and the three system tabs merged', async () => {
+  const likes = await call('GET', '/api/v1/sys/message-center/tabs/LIKE_COLLECT/notices?page=1&size=1');
+  expect(likes).toMatchObject({ status: 200, data: { total: 2, page: 1, size: 1, total_pages: 2 } });
+  expect(likes.data.items.map((notice: { id: number }) => notice.id)).toEqual([101]);
+  const merged = await call('GET', '/api/v1/sys/message-center/tabs/merged/notices');
+  expect(merged.data.items.map((notice: { tab: string }) => notice.tab)).toEqual(['SYSTEM', 'CHANGELOG', 'ACTIVITY']);
+});
+
+it('counts unread notices per tab and follows read marks and deletion', async () => {
+  const counts = () => call('GET', '/api/v1/sys/message-center/tabs/unread-counts').then((reply) => reply.data);
+  expect(await counts()).toEqual({ LIKE_COLLECT: 1, COMMENT_MENTION: 1, SYSTEM: 1, ACTIVITY: 0, CHANGELOG: 1 });
+  await call('PUT', '/api/v1/sys/message-center/notices/101/read?tab=LIKE_COLLECT');
+  await call('PUT', '/api/v1/sys/message-center/tabs/SYSTEM/read-all');
+  expect(await counts()).toMatchObject({ LIKE_COLLECT: 0, SYSTEM: 0, CHANGELOG: 1 });
+  await call('DELETE', '/api/v1/sys/message-center/notices/103?tab=COMMENT_MENTION');
+  expect(await counts()).toMatchObject({ COMMENT_MENTION: 0 });
+  expect((await call('DELETE', '/api/v1/sys/message-center/notices/107?tab=LIKE_COLLECT')).status).toBe(404);
+  await call('PUT', '/api/v1/sys/message-center/tabs/ALL/read-all');
+  expect(Object.values(await counts()).every((count) => count === 0)).toBe(true);
+});
+
+it('reports the latest notice in the fields the service reads', async () => {
+  expect((await call('GET', '/api/v1/sys/message-center/latest-msg')).data).toEqual({
+    latest_time: '2026-07-02 12:00:00',
+    title: '系统维护通知',
+    content: '7 月 5 日 02:00 至 04:00 进行系统维护',
+    type: 'SYSTEM',
+    tab: 'SYSTEM',
+    is_read: false,
+  });
+});
+
+it('refuses an unknown tab and a caller without session', async () => {
+  expect((await call('GET', '/api/v1/sys/message-center/tabs/NOPE/notices')).status).toBe(400);
+  const anonymous = await server.app.inject({ method: 'GET', url: '/api/v1/sys/message-center/tabs/unread-counts' });
+  expect(anonymous.statusCode).toBe(401);
+});

@@ -1,0 +1,55 @@
+import { createContractServer, type ContractServer } from '../app';
+import { signInHeaders } from '../testSession';
+
+let server: ContractServer;
+let auth: Record<string, string>;
+
+beforeEach(async () => {
+  server = await createContractServer();
+  server.state.current.fixtures.streams.event_interval_ms = 0;
+  auth = await signInHeaders(server);
+});
+afterEach(() => server.close());
+
+/** The data of each event, JSON read back where it is JSON. */
+async function events(url: string, payload: object) {
+  const reply = await server.app.inject({ method: 'POST', url, headers: auth, payload });
+  expect(reply.headers['content-type']).toContain('text/event-stream');
+  return reply.body
+    .split('\n\n')
+    .filter(Boolean)
+    .map((event) => event.replace(/^data: /, ''))
+    .map((data) => (data === '[DONE]' ? data : JSON.parse(data)));
+}
+
+it('answers an AI question with status, reasoning, content, references and [DONE]', async () => {
+  const stream = await events('/api/v1/ai/ask', { messages: [{ role: 'USER', content: '新能源汽车最近怎样' }] });
+  const deltas = stream.slice(0, -1).map((chunk) => chunk.choices[0].delta);
+  expect(deltas[0]).toEqual({ status: { message: '正在检索新能源相关资讯…' } });
+  expect(deltas.some((delta) => delta.reasoning)).toBe(true);
+  expect(deltas.map((delta) => delta.content ?? '').join('')).toContain('[ID:1]');
+  expect(deltas.at(-1).retrieval_chunks).toHaveLength(2);
+  expect(stream.at(-1)).toBe('[DONE]');
+});
+
+it('streams an assistant turn as chat messages, then references, actions and done', async () => {
+  const stream = await events('/api/v2/agent/conversations/conv-1/messages', { content: '新能源' });
+  const kinds = stream.map((event) => (event === '[DONE]' ? event : event.type));
+  expect(kinds).toEqual(['TEXT', 'TEXT', 'references', 'action', 'done', '[DONE]']);
+  expect(stream[0]).toMatchObject({ conversation_id: 'conv-1', sender_role: 'AGENT', timestamp: expect.any(String) });
+  expect(stream[4].stats).toMatchObject({ events_found: 2 });
+});
+
+it('streams a search summary', async () => {
+  const stream = await events('/api/v1/search_assistant/search_engines/summarize', { keyword: '芯片' });
+  expect(stream.at(-1)).toBe('[DONE]');
+  expect(stream.slice(0, -1).map((chunk) => chunk.choices[0].delta.content)).toHaveLength(3);
+});
+
+it('refuses a stream without session, or without a question, before it starts', async () => {
+  const anonymous = await server.app.inject({ method: 'POST', url: '/api/v1/ai/ask', payload: { messages: [] } });
+  expect(anonymous.statusCode).toBe(401);
+  const empty = await server.app.inject({ method: 'POST', url: '/api/v1/ai/ask', headers: auth, payload: {} });
+  expect(empty.statusCode).toBe(400);
+  expect(empty.json()).toEqual({ code: 400, msg: '缺少问题' });
+});

@@ -1,0 +1,13 @@
+import type { ContractServer } from './app';
+import { CLIENT_MARKER } from '../src/foundation/config/buildSettings';
+
+/** Signs a seed user in, the way the app does, and gives the headers of that session. */
+export async function signInHeaders(server: ContractServer, contact = 'zhangsan'): Promise<Record<string, string>> {
+  const login = await server.app.inject({
+    method: 'POST',
+    url: '/api/v1/auth/login/contact',
+    headers: { random: CLIENT_MARKER },
+    payload: { contact, password: 'Qelmo@2027' },
+  });
+  return { authorization: `Bearer ${login.json().data.access_token}` };
+}

@@ -1,0 +1,60 @@
+import { useState } from 'react';
+import { Calendar } from 'react-native-calendars';
+
+import './calendarLocales';
+import { isSameMonth, todayInUtc } from './dates';
+import type { CalendarMarkingType, CalendarMarks, CalendarMonth, CommonCalendarProps } from './types';
+import { usePropChange } from './usePropChange';
+
+interface CalendarViewProps extends Omit<CommonCalendarProps, 'dateFormat'> {
+  /** The calendar's own marks, shown unless `markedDates` is given. */
+  marks: CalendarMarks;
+  defaultMarkingType: CalendarMarkingType;
+  onDayTap: (date: string) => void;
+  /** Identity of the calendar view: a new one rebuilds it. */
+  viewKey?: string;
+}
+
+/** The visible month: the caller's `current`, else the calendar's own, which follows the month changes. */
+function useVisibleMonth(current: string | undefined, initialDate: string | undefined) {
+  const [ownMonth, setOwnMonth] = useState(() => current || initialDate || todayInUtc());
+  usePropChange(current, (next) => {
+    if (next) setOwnMonth(next);
+  });
+  return { visibleMonth: current || ownMonth, setOwnMonth };
+}
+
+/** The platform calendar with the marks, the marking style and the visible month that the pickers decide. */
+export function CalendarView({
+  initialDate,
+  current,
+  markedDates,
+  onMonthChange,
+  markingType,
+  marks,
+  defaultMarkingType,
+  onDayTap,
+  viewKey,
+  ...calendarProps
+}: CalendarViewProps) {
+  const { visibleMonth, setOwnMonth } = useVisibleMonth(current, initialDate);
+
+  const changeMonth = (month: CalendarMonth) => {
+    // the calendar view reports the month it was handed back as a change of its own; that is none
+    if (isSameMonth(month.dateString, visibleMonth)) return;
+    if (!current) setOwnMonth(month.dateString);
+    onMonthChange?.(month);
+  };
+
+  return (
+    <Calendar
+      key={viewKey}
+      {...calendarProps}
+      initialDate={visibleMonth}
+      markedDates={markedDates ?? marks}
+      markingType={markingType ?? defaultMarkingType}
+      onDayPress={(day) => onDayTap(day.dateString)}
+      onMonthChange={changeMonth}
+    />
+  );
+}

@@ -1,0 +1,1 @@
+export { useFilePreview } from './useFilePreview';

@@ -1,0 +1,1 @@
+export { HotUpdateModal, type HotUpdateModalProps } from './HotUpdateModal';

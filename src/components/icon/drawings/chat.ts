@@ -1,0 +1,3 @@
+import { svgDrawing } from '../svgDrawing';
+
+export default svgDrawing('<path d="M4 4h16v12H8l-4 4z"/>');

@@ -1,0 +1,5 @@
+import { svgDrawing } from '../svgDrawing';
+
+export default svgDrawing(
+  '<circle cx="12" cy="12" r="10" fill="currentColor" stroke="none"/><path d="m9 9 6 6m0-6-6 6" stroke="#fff"/>',
+);

@@ -1,0 +1,3 @@
+import { svgDrawing } from '../svgDrawing';
+
+export default svgDrawing('<rect x="5" y="3" width="14" height="18" rx="2"/><path d="M8.5 8h7m-7 4h7m-7 4h4"/>');

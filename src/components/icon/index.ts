@@ -1,0 +1,3 @@
+export { preload } from './drawingCache';
+export { Icon, MemoIcon, type IconProps } from './Icon';
+export { iconImportMap, isIconName, type IconName } from './iconImportMap';

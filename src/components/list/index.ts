@@ -1,0 +1,2 @@
+export { ListEmpty, type ListEmptyProps } from './ListEmpty';
+export { ListFooter, type ListFooterProps } from './ListFooter';

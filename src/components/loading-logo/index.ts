@@ -1,0 +1,1 @@
+export { default, LoadingLogo, type LoadingLogoProps } from './LoadingLogo';

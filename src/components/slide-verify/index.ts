@@ -1,0 +1,1 @@
+export { hideSlideVerify, showSlideVerify, SLIDE_VERIFY_REMOVAL_DELAY, type SlideVerifyOptions } from './SlideVerify';

@@ -1,0 +1,2 @@
+/** Browsers already have everything the app expects of the runtime. */
+export function installPlatformGlobals(): void {}

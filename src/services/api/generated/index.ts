@@ -1,0 +1,10 @@
+export * from './agents';
+export * from './chatMessages';
+export type { EndpointArgs, EndpointParams } from './endpoint';
+export * from './enums';
+export * from './messageCenter';
+export * from './reportCollects';
+export * from './reportComments';
+export * from './reportLikes';
+export * from './reportViews';
+export * from './shares';

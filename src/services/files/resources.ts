@@ -1,0 +1,61 @@
+import { AppConfig } from '@/foundation/config/appConfig';
+import { nextRafTick } from '@/foundation/helpers';
+
+import { request, type RequestOptions } from '../http';
+import { encodeStoragePath, invalidStoragePathError, isOwnServerAddress } from './storagePath';
+
+export { readUploadFile, UploadFileSchema } from './uploadFileSchema';
+
+const RESOURCES = '/api/v1/sys/resources';
+
+export interface UploadBody {
+  /** "data:" + MIME type + ";base64," + the Base64 text of the whole file. */
+  file: string;
+  filename: string;
+}
+
+/** Callers read only `storage_path`. */
+export interface UploadResult {
+  storage_path: string;
+  [field: string]: unknown;
+}
+
+/** A GET of a resource under a storage path; a path that is no path to a stored file is refused unsent. */
+function getByStoragePath<T>(prefix: string, path: string, options?: RequestOptions): Promise<T> {
+  const encoded = encodeStoragePath(path);
+  if (encoded === undefined) return Promise.reject(invalidStoragePathError());
+  return request.get<T>(`${RESOURCES}/${prefix}/${encoded}`, undefined, options);
+}
+
+export const uploadFile = (body: UploadBody, errorToast?: string | null) =>
+  request.post<UploadResult>(`${RESOURCES}/upload`, body, { errorToast });
+
+/** Nothing in the app calls it; it is the REST twin of `getUrlByStoragePath`. */
+export const downloadFile = (path: string) => getByStoragePath<unknown>('download-url', path);
+
+/**
+ * The direct address of a stored file, for image views and downloads; no request is made. A path that is no path
+ * to a stored file gives the empty text, which draws nothing and which a download refuses.
+ */
+export function getUrlByStoragePath(path: string): string {
+  const encoded = encodeStoragePath(path);
+  return encoded === undefined ? '' : `${AppConfig.SERVER_URL}${RESOURCES}/download-url/${encoded}`;
+}
+
+/**
+ * The image of a storage path, or of a web URL, which is requested as it stands. Its payload is a data URL, a
+ * download address or other text. Failures show no toast, and only the configured server gets the token.
+ */
+export function downloadImage(source: string): Promise<unknown> {
+  if (!source.startsWith('http')) return getByStoragePath<unknown>('image', source, { errorToast: null });
+  return request.get<unknown>(source, undefined, { errorToast: null, skipAuth: !isOwnServerAddress(source) });
+}
+
+/** The same request, started in the next animation frame so that it does not compete with the frame being drawn. */
+export function downloadImageOptimized(source: string): Promise<unknown> {
+  return new Promise((resolve, reject) => nextRafTick(() => downloadImage(source).then(resolve, reject)));
+}
+
+/** A displayable address of a public image; callers pass {errorToast: null} unless they want the failure toast. */
+export const getPublicImage = (path: string, options?: RequestOptions) =>
+  getByStoragePath<unknown>('public/image', path, options);

@@ -1,0 +1,3 @@
+export { ENTITY_TYPE_CACHE_KEY, labelEntities, useEntity, type EntityTypeMapping } from './useEntity';
+export { useLanguageChange } from './useLanguageChange';
+export { useMenuVisibility } from './useMenuVisibility';

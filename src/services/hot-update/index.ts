@@ -1,0 +1,2 @@
+export type { HotUpdateFlowOptions, HotUpdateProgress, HotUpdateStage, HotUpdateViewState } from './types';
+export { useHotUpdateFlow } from './useHotUpdateFlow';

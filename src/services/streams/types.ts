@@ -1,0 +1,106 @@
+import type { JsonValue } from '../wire';
+
+/** Closes a stream and removes its listeners; afterwards none of its callbacks runs. Safe to call again. */
+export type StreamCloser = () => void;
+
+/** The `mode` of an AI question: the AI chat starts with "normal". */
+export const AIChatMode = {
+  Normal: 'normal',
+  Rigorous: 'rigorous',
+} as const;
+export type AIChatMode = (typeof AIChatMode)[keyof typeof AIChatMode];
+
+/** The kind of a source event: a chat or an article. */
+export const EventType = {
+  Chat: 'CHAT',
+  Article: 'ARTICLE',
+} as const;
+export type EventType = (typeof EventType)[keyof typeof EventType];
+
+/** The kind of a source reference of an AI answer. */
+export const ReferenceType = {
+  document: 'document',
+  event: 'event',
+} as const;
+export type ReferenceType = (typeof ReferenceType)[keyof typeof ReferenceType];
+
+/** A source reference of an answer; the AI chat reads it. */
+export interface RetrievalChunk {
+  type?: ReferenceType | (string & {});
+  event_data?: { type?: EventType | (string & {}); id?: string | number; title?: string; [field: string]: unknown };
+  document_name?: string;
+  conversation_name?: string;
+  content?: string;
+  [field: string]: unknown;
+}
+
+/** The first delta of an AI-ask or search-summary event; only fields of the right kind are kept. */
+export interface ChatCompletionDelta {
+  content?: string;
+  reasoning?: string;
+  /** Arrives with the last delta of an AI-ask answer. */
+  retrieval_chunks?: RetrievalChunk[];
+  /** A progress text shown while no reasoning has arrived. */
+  status?: { message?: string };
+}
+
+/** The event data of the AI-ask and search-summary streams. */
+export interface ChatCompletionChunk {
+  /** The answer's message id. */
+  id?: string;
+  choices?: { delta?: ChatCompletionDelta }[];
+}
+
+export interface AgentDoneStats {
+  events_found?: number;
+  elapsed_seconds?: number;
+  round?: number;
+  message_count?: number;
+}
+
+/** A follow-up action that an assistant proposes; the assistant chat reads its fields. */
+export type AgentFollowUpAction = { [field: string]: JsonValue };
+
+/** A raw event of the agent streams, read from its record. */
+export type AgentStreamEvent =
+  | { type: 'message'; [field: string]: JsonValue }
+  | { type: 'action'; data: AgentFollowUpAction[] }
+  | { type: 'references'; data: RetrievalChunk[] }
+  | { type: 'done'; stats?: AgentDoneStats; events?: RetrievalChunk[] }
+  | { type: 'error'; error: { message?: string } };
+
+/** A record of the stream whose `type` is none of the listed ones: only `onEvent` sees it. */
+export interface UnlistedAgentStreamEvent {
+  type: string;
+  [field: string]: JsonValue;
+}
+
+/** One normalised chat-message event of an assistant conversation stream. */
+export interface ConversationStreamChunk {
+  chunkType: 'chat-message' | 'done';
+  id: string;
+  conversation_id: string;
+  /** Usually text; a value of another kind is passed on as it came. */
+  content: JsonValue;
+  sender_id: string | null;
+  sender_name: string | null;
+  sender_role: string;
+  sender_title: string | null;
+  sender_avatar: string | null;
+  /** The message time as the server sent it. */
+  timestamp: string;
+  /** Present only when the server sent a truth value. */
+  is_read?: boolean;
+  /** "TEXT", "TASK", "REFERENCES", "DONE" and the like; never empty. */
+  type: string;
+  /** As delivered: usually a record. */
+  extra_data: JsonValue;
+  resource_url: string | null;
+}
+
+/** An error reported by the server inside a conversation stream. */
+export interface ConversationStreamError {
+  type: 'error';
+  message?: string;
+  content?: string;
+}

@@ -1,0 +1,57 @@
+import { render, screen, waitFor } from '@testing-library/react-native';
+
+import { DefaultStoreKey, getItem, setItem } from '@/foundation/storage';
+import { getUserInfo, updateUserInterfaceLanguage } from '@/services/api/users';
+import { messageCenterSocket } from '@/services/socket';
+import { useMessagesUnreadStore } from '@/services/stores';
+
+import { App } from './App';
+
+jest.mock('@/services/api/users', () => ({
+  ...jest.requireActual('@/services/api/users'),
+  getUserInfo: jest.fn(),
+  updateUserInterfaceLanguage: jest.fn(() => Promise.resolve()),
+}));
+
+const loadUser = jest.mocked(getUserInfo);
+const reportLanguage = jest.mocked(updateUserInterfaceLanguage);
+
+beforeEach(() => {
+  loadUser.mockReset().mockResolvedValue({ id: 1, uuid: 'u1', nickname: '张三' });
+  reportLanguage.mockClear();
+  jest.spyOn(messageCenterSocket, 'connect').mockImplementation(() => {});
+  useMessagesUnreadStore.setState({
+    refreshAllUnread: jest.fn(async () => {}),
+    refreshMessageCenterUnread: jest.fn(async () => {}),
+  });
+});
+afterEach(() => jest.restoreAllMocks());
+
+it('with a stored session, loads the user, reports the language and connects the socket', async () => {
+  void setItem(DefaultStoreKey.Token, 'Bearer t');
+  void setItem(DefaultStoreKey.IsLogin, true);
+  render(<App />);
+  expect(await screen.findByTestId('floating-tab-bar')).toBeOnTheScreen();
+  await waitFor(() => expect(loadUser).toHaveBeenCalledTimes(1));
+  expect(reportLanguage).toHaveBeenCalledWith('zh-CN');
+  expect(messageCenterSocket.connect).toHaveBeenCalled();
+});
+
+it('without a session, asks the server nothing', async () => {
+  render(<App />);
+  await screen.findByTestId('floating-tab-bar');
+  expect(loadUser).not.toHaveBeenCalled();
+  expect(reportLanguage).not.toHaveBeenCalled();
+  expect(messageCenterSocket.connect).not.toHaveBeenCalled();
+});
+
+it('keeps the stored user when its load fails', async () => {
+  const stored = { id: 1, uuid: 'u1', nickname: '旧名' };
+  void setItem(DefaultStoreKey.Token, 'Bearer t');
+  void setItem(DefaultStoreKey.IsLogin, true);
+  void setItem(DefaultStoreKey.Userinfo, stored);
+  loadUser.mockRejectedValue(new Error('offline'));
+  render(<App />);
+  await waitFor(() => expect(loadUser).toHaveBeenCalled());
+  expect(getItem(DefaultStoreKey.Userinfo)).toEqual(stored);
+});

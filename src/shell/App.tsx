@@ -1,0 +1,42 @@
+import { Provider as ControlKitProvider } from '@ant-design/react-native';
+import { useEffect } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { useNotice } from '@/foundation/hooks';
+import { useLanguageChange } from '@/services/hooks';
+import { useMessageCenterSocket } from '@/services/socket';
+import { useUserStore } from '@/services/stores';
+
+import { ComponentGallery, GALLERY_REQUESTED } from './gallery';
+import { NestingNavigators } from './navigation';
+import { SafeAreaEnvBridge } from './SafeAreaEnvBridge';
+
+/** The root view: providers around the navigators, and the app-wide work that belongs to no screen. */
+export function App() {
+  const { kitLocale } = useLanguageChange();
+  useNotice();
+  useMessageCenterSocket();
+  useEffect(() => {
+    // A failure keeps the stored user; the HTTP layer has shown its toast.
+    useUserStore
+      .getState()
+      .getUserinfo()
+      .catch(() => {});
+  }, []);
+
+  return (
+    <GestureHandlerRootView style={styles.fill}>
+      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+        <SafeAreaEnvBridge>
+          <ControlKitProvider locale={kitLocale}>
+            {GALLERY_REQUESTED ? <ComponentGallery /> : <NestingNavigators />}
+          </ControlKitProvider>
+        </SafeAreaEnvBridge>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,0 +1,104 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import * as SplashScreen from 'expo-splash-screen';
+import { useMemo, type ComponentType } from 'react';
+
+import { withErrorBoundary } from '@/components/error-boundary';
+import { StackHeader, type RouteEntry } from '@/components/navigation';
+import { getLoginRouteName } from '@/foundation/config';
+import { useTranslation } from '@/foundation/i18n';
+import { navigationRef } from '@/foundation/navigation';
+import { DefaultStoreKey, getItem } from '@/foundation/storage';
+
+import { linking } from './linking';
+import { buildHeaderTitleStyle, sceneContainerStyle } from './routeOptions';
+import { routes as registeredRoutes } from './routes';
+
+export const defaultStackRouteOptions: StackNavigationOptions = {
+  header: (props) => <StackHeader {...props} />,
+  animation: 'slide_from_right',
+  presentation: 'transparentModal',
+};
+
+const indexOptions: StackNavigationOptions = {
+  headerShown: false,
+  animation: 'slide_from_right',
+  presentation: 'transparentModal',
+};
+
+const Stack = createStackNavigator();
+
+/** The first route: the tabs when signed in, else the sign-in screen of the server type, when it is registered. */
+export function chooseInitialRoute(routeNames: readonly string[]): string {
+  if (getItem(DefaultStoreKey.IsLogin) === true) return 'Index';
+  const login = getLoginRouteName();
+  return routeNames.includes(login) ? login : 'Index';
+}
+
+/** Hides the launch splash at the first ready report only; a failed hide is of no consequence. */
+export function createSplashHider(hide: () => Promise<unknown> = () => SplashScreen.hideAsync()) {
+  let hidden = false;
+  return () => {
+    if (hidden) return;
+    hidden = true;
+    hide().catch(() => {});
+  };
+}
+
+/** The navigation container with the root stack over the given tab view and routes. */
+export function createNestingNavigators(TabView: ComponentType, routes: readonly RouteEntry[] = registeredRoutes) {
+  const WrappedTabView = withErrorBoundary(TabView);
+  // Wrapped once, so that renders reuse the same components and screens keep their state.
+  const wrapped = routes.map((entry) => ({ ...entry, component: withErrorBoundary(entry.component) }));
+  const initialRouteName = chooseInitialRoute(wrapped.map((entry) => entry.name));
+
+  return function NestingNavigators() {
+    const { t } = useTranslation('navigation');
+    const onReady = useMemo(() => createSplashHider(), []);
+
+    const titled = useMemo(
+      () =>
+        wrapped.map((entry) => ({
+          entry,
+          options: {
+            ...defaultStackRouteOptions,
+            ...entry.options,
+            ...(entry.titleKey ? { title: t(entry.titleKey) } : {}),
+          },
+        })),
+      [t],
+    );
+
+    // Three title keys have no text; the browser tab then keeps the app's name rather than a key path.
+    const documentTitle = useMemo(
+      () => ({
+        formatter: (options?: { title?: string }) => options?.title || '岚栖Qelmo',
+      }),
+      [],
+    );
+
+    return (
+      <NavigationContainer ref={navigationRef} linking={linking} onReady={onReady} documentTitle={documentTitle}>
+        <Stack.Navigator
+          initialRouteName={initialRouteName}
+          screenOptions={{
+            cardStyle: sceneContainerStyle,
+            headerTitleAlign: 'center',
+            headerTitleStyle: buildHeaderTitleStyle(),
+          }}
+        >
+          <Stack.Screen name="Index" component={WrappedTabView} options={indexOptions} />
+          {titled.map(({ entry, options }) => (
+            <Stack.Screen
+              key={entry.name}
+              name={entry.name}
+              component={entry.component}
+              getId={entry.getId}
+              options={options}
+            />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+    );
+  };
+}

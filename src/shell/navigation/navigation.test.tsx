@@ -1,0 +1,134 @@
+import { getStateFromPath } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text, View } from 'react-native';
+
+import type { RouteEntry } from '@/components/navigation';
+import { setServerType } from '@/foundation/config';
+import { navigationRef } from '@/foundation/navigation';
+import { DefaultStoreKey, setItem } from '@/foundation/storage';
+
+import { assembleRoutes, createNestingNavigators, createSplashHider, linking } from '.';
+
+const screenOf = (label: string) =>
+  function FixtureScreen() {
+    return <Text>{label}</Text>;
+  };
+
+const fixtureRoutes: RouteEntry[] = [
+  { name: 'Login', component: screenOf('login screen'), titleKey: 'screens.login', options: { headerShown: false } },
+  { name: 'LoginLocal', component: screenOf('local login screen'), options: { headerShown: false } },
+  {
+    name: 'AssistantChat',
+    component: screenOf('chat screen'),
+    getId: ({ params }) => {
+      const id = String((params as { assistantId?: unknown } | undefined)?.assistantId ?? '').trim();
+      return id ? `assistant-chat:${id}` : undefined;
+    },
+  },
+];
+
+const TabView = () => (
+  <View>
+    <Text>tab view</Text>
+  </View>
+);
+
+afterEach(() => setServerType('SAAS'));
+
+describe('the first route', () => {
+  it.each([
+    ['nothing is stored', () => {}, 'login screen'],
+    ['the server is local', () => setServerType('LOCAL'), 'local login screen'],
+    ['a session is stored', () => void setItem(DefaultStoreKey.IsLogin, true), 'tab view'],
+  ])('when %s', async (_label, prepare, shown) => {
+    prepare();
+    const Navigators = createNestingNavigators(TabView, fixtureRoutes);
+    render(<Navigators />);
+    expect(await screen.findByText(shown)).toBeOnTheScreen();
+  });
+
+  it('falls back on the tabs while the sign-in screen is not registered yet', async () => {
+    const Navigators = createNestingNavigators(TabView, []);
+    render(<Navigators />);
+    expect(await screen.findByText('tab view')).toBeOnTheScreen();
+  });
+});
+
+describe('the route registry', () => {
+  it('keeps one chat route per assistant, whatever the blanks around its id', async () => {
+    void setItem(DefaultStoreKey.IsLogin, true);
+    const Navigators = createNestingNavigators(TabView, fixtureRoutes);
+    render(<Navigators />);
+    await screen.findByText('tab view');
+    act(() => navigationRef.navigate('AssistantChat', { assistantId: ' 7 ' }));
+    act(() => navigationRef.navigate('AssistantChat', { assistantId: '7' }));
+    const names = navigationRef.getRootState()?.routes.map((route) => route.name);
+    expect(names).toEqual(['Index', 'AssistantChat']);
+    act(() => navigationRef.navigate('AssistantChat', { assistantId: '8' }));
+    expect(navigationRef.getRootState()?.routes).toHaveLength(3);
+  });
+
+  it('refuses a route name registered twice', () => {
+    expect(() => assembleRoutes({ auth: fixtureRoutes, shared: [fixtureRoutes[0]!] })).toThrow(
+      'Route "Login" is registered twice',
+    );
+  });
+
+  it('registers the tables in their fixed order', () => {
+    const names = assembleRoutes({
+      setting: [{ name: 'Setting', component: TabView }],
+      auth: [{ name: 'Login', component: TabView }],
+      messages: [{ name: 'AssistantChat', component: TabView }],
+    }).map((entry) => entry.name);
+    expect(names).toEqual(['Login', 'AssistantChat', 'Setting']);
+  });
+
+  it('shows the error page of a throwing screen inside its own route, with reload and go back', async () => {
+    let broken = true;
+    function Fragile() {
+      if (broken) throw new Error('drawing failed');
+      return <Text>fragile drawn</Text>;
+    }
+    void setItem(DefaultStoreKey.IsLogin, true);
+    const Navigators = createNestingNavigators(TabView, [{ name: 'Fragile', component: Fragile }]);
+    const silence = jest.spyOn(console, 'error').mockImplementation(() => {});
+    render(<Navigators />);
+    await screen.findByText('tab view');
+    act(() => navigationRef.navigate('Fragile'));
+    expect(await screen.findByText(/加载失败，请稍后再试~/)).toBeOnTheScreen();
+    expect(screen.getByText(/drawing failed/)).toBeOnTheScreen();
+    expect(screen.getByText('返回上一页')).toBeOnTheScreen();
+    broken = false;
+    fireEvent.press(screen.getByText('重新加载'));
+    expect(await screen.findByText('fragile drawn')).toBeOnTheScreen();
+    silence.mockRestore();
+  });
+});
+
+describe('deep links', () => {
+  it.each([
+    ['login/ABC123', { name: 'Login', params: { inviteCode: 'ABC123' } }],
+    ['login', { name: 'Login' }],
+  ])('maps %s onto the sign-in screen', (path, route) => {
+    const state = linking.getStateFromPath!(path, linking.config as never);
+    expect(state?.routes[0]).toMatchObject(route);
+  });
+
+  it.each(['Setting', 'AssistantChat/1', 'unknown/path'])('opens nothing for %s', (path) => {
+    expect(linking.getStateFromPath!(path, linking.config as never)).toBeUndefined();
+    // the navigation library alone would have opened the route of that name
+    expect(getStateFromPath(path)).toBeDefined();
+  });
+
+  it('takes the three prefixes', () => {
+    expect(linking.prefixes).toEqual(['qelmo://', 'qelmoupdate://', 'https://www.qelmo.cn']);
+  });
+});
+
+it('hides the launch splash once, however often the container reports ready', async () => {
+  const hide = jest.fn(() => Promise.reject(new Error('no splash')));
+  const onReady = createSplashHider(hide);
+  onReady();
+  onReady();
+  expect(hide).toHaveBeenCalledTimes(1);
+});

@@ -1,0 +1,35 @@
+import type { RouteEntry } from '@/components/navigation';
+
+/**
+ * The feature route tables in the order in which the stack registers them. A feature adds its table to
+ * `featureRouteTables` when it lands; the order never changes.
+ */
+export const ROUTE_TABLE_ORDER = [
+  'auth',
+  'aiChat',
+  'channel',
+  'search',
+  'user',
+  'messages',
+  // single routes of several features, between the messages and the settings tables
+  'shared',
+  'setting',
+  'fileTransferAssistant',
+] as const;
+
+export type RouteTableName = (typeof ROUTE_TABLE_ORDER)[number];
+export type RouteTables = Partial<Record<RouteTableName, readonly RouteEntry[]>>;
+
+export function assembleRoutes(tables: RouteTables): RouteEntry[] {
+  const assembled = ROUTE_TABLE_ORDER.flatMap((name) => tables[name] ?? []);
+  const seen = new Set<string>(['Index']);
+  for (const entry of assembled) {
+    if (seen.has(entry.name)) throw new Error(`Route "${entry.name}" is registered twice`);
+    seen.add(entry.name);
+  }
+  return assembled;
+}
+
+const featureRouteTables: RouteTables = {};
+
+export const routes = assembleRoutes(featureRouteTables);
