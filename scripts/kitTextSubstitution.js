@@ -2,7 +2,8 @@
 // swaps in the app's text primitives, so that no text of the kit escapes the app's font scale and fonts.
 const path = require('path');
 
-const KIT_PACKAGES = ['@ant-design/react-native'];
+// Libraries whose own texts the user reads: the control kit and the calendar.
+const KIT_PACKAGES = ['@ant-design/react-native', 'react-native-calendars'];
 const SUBSTITUTE = require.resolve('../src/foundation/text/reactNativeForKits.ts');
 const kitFolders = KIT_PACKAGES.map((name) => path.join(path.sep, 'node_modules', name, path.sep));
 

@@ -1,8 +1,9 @@
 import { getStateFromPath } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { lazy } from 'react';
 import { Text, View } from 'react-native';
 
-import type { RouteEntry } from '@/components/navigation';
+import { buildRouteSuspense, type RouteEntry } from '@/components/navigation';
 import { setServerType } from '@/foundation/config';
 import { navigationRef } from '@/foundation/navigation';
 import { DefaultStoreKey, setItem } from '@/foundation/storage';
@@ -103,6 +104,20 @@ describe('the route registry', () => {
     expect(await screen.findByText('fragile drawn')).toBeOnTheScreen();
     silence.mockRestore();
   });
+});
+
+it('shows the error page in the route whose screen code fails to load, and leaves the others alone', async () => {
+  void setItem(DefaultStoreKey.IsLogin, true);
+  const Broken = buildRouteSuspense(lazy(() => Promise.reject(new Error('chunk missing'))));
+  const Navigators = createNestingNavigators(TabView, [{ name: 'Broken', component: Broken }]);
+  const silence = jest.spyOn(console, 'error').mockImplementation(() => {});
+  render(<Navigators />);
+  await screen.findByText('tab view');
+  act(() => navigationRef.navigate('Broken'));
+  expect(await screen.findByText(/chunk missing/)).toBeOnTheScreen();
+  act(() => navigationRef.goBack());
+  expect(await screen.findByText('tab view')).toBeOnTheScreen();
+  silence.mockRestore();
 });
 
 describe('deep links', () => {
