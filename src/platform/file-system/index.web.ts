@@ -1,4 +1,4 @@
-import { createMemoryVolume, decodeBase64, type StoredFile } from './memoryVolume';
+import { createMemoryVolume, type StoredFile, volumeOperations } from './memoryVolume';
 import type { FileSystem } from './types';
 
 export * from './types';
@@ -32,13 +32,8 @@ async function readBody(reply: Response, onProgress?: (received: number, total: 
 
 export const getDocumentDirectory: FileSystem['getDocumentDirectory'] = () => DOCUMENT_DIRECTORY;
 export const getCacheDirectory: FileSystem['getCacheDirectory'] = () => CACHE_DIRECTORY;
-export const getPathInfo: FileSystem['getPathInfo'] = async (path) => volume.getPathInfo(path);
-export const makeDirectory: FileSystem['makeDirectory'] = async (path) => volume.makeDirectory(path);
-export const readDirectory: FileSystem['readDirectory'] = async (path) => volume.readDirectory(path);
-export const writeBase64File: FileSystem['writeBase64File'] = async (path, base64) =>
-  volume.writeFile(path, decodeBase64(base64));
-export const deletePath: FileSystem['deletePath'] = async (path) => volume.deletePath(path);
-export const movePath: FileSystem['movePath'] = async (from, to) => volume.movePath(from, to);
+export const { getPathInfo, makeDirectory, readDirectory, writeBase64File, deletePath, movePath } =
+  volumeOperations(volume);
 
 export const downloadToFile: FileSystem['downloadToFile'] = async (url, path, options = {}) => {
   const reply = await fetch(url, { headers: options.headers });

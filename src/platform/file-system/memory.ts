@@ -1,7 +1,7 @@
 import http, { type IncomingMessage } from 'node:http';
 import https from 'node:https';
 
-import { createMemoryVolume, decodeBase64 } from './memoryVolume';
+import { createMemoryVolume, volumeOperations } from './memoryVolume';
 import type { FileSystem } from './types';
 
 export * from './types';
@@ -35,13 +35,8 @@ async function readBody(reply: IncomingMessage, onProgress?: (received: number, 
 /** The stand-in that Jest uses: a folder tree in memory, and downloads over Node's HTTP. */
 export const getDocumentDirectory: FileSystem['getDocumentDirectory'] = () => DOCUMENT_DIRECTORY;
 export const getCacheDirectory: FileSystem['getCacheDirectory'] = () => CACHE_DIRECTORY;
-export const getPathInfo: FileSystem['getPathInfo'] = async (path) => volume.getPathInfo(path);
-export const makeDirectory: FileSystem['makeDirectory'] = async (path) => volume.makeDirectory(path);
-export const readDirectory: FileSystem['readDirectory'] = async (path) => volume.readDirectory(path);
-export const writeBase64File: FileSystem['writeBase64File'] = async (path, base64) =>
-  volume.writeFile(path, decodeBase64(base64));
-export const deletePath: FileSystem['deletePath'] = async (path) => volume.deletePath(path);
-export const movePath: FileSystem['movePath'] = async (from, to) => volume.movePath(from, to);
+export const { getPathInfo, makeDirectory, readDirectory, writeBase64File, deletePath, movePath } =
+  volumeOperations(volume);
 export const toDisplayAddress: FileSystem['toDisplayAddress'] = (path) => `file://${path}`;
 
 export const downloadToFile: FileSystem['downloadToFile'] = async (url, path, options = {}) => {

@@ -1,4 +1,4 @@
-import type { PathInfo } from './types';
+import type { FileSystem, PathInfo } from './types';
 
 export interface StoredFile {
   readonly bytes: Uint8Array;
@@ -113,5 +113,19 @@ export function createMemoryVolume(roots: string[], onDiscard: (file: StoredFile
       directories.clear();
       seedRoots();
     },
+  };
+}
+
+/** The file operations that every in-memory stand-in answers the same way from its volume. */
+export function volumeOperations(
+  volume: MemoryVolume,
+): Pick<FileSystem, 'getPathInfo' | 'makeDirectory' | 'readDirectory' | 'writeBase64File' | 'deletePath' | 'movePath'> {
+  return {
+    getPathInfo: async (path) => volume.getPathInfo(path),
+    makeDirectory: async (path) => volume.makeDirectory(path),
+    readDirectory: async (path) => volume.readDirectory(path),
+    writeBase64File: async (path, base64) => volume.writeFile(path, decodeBase64(base64)),
+    deletePath: async (path) => volume.deletePath(path),
+    movePath: async (from, to) => volume.movePath(from, to),
   };
 }
