@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { FlatList, Text } from 'react-native';
@@ -128,7 +128,7 @@ describe('withErrorBoundary', () => {
 });
 
 describe('the error page in navigation', () => {
-  const Stack = createNativeStackNavigator();
+  const Stack = createStackNavigator();
   const Home = () => <Text>home</Text>;
   const Broken = withErrorBoundary(() => <Fragile />);
 

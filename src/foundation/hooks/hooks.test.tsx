@@ -1,5 +1,5 @@
 import { NavigationContainer, useNavigation } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createStackNavigator } from '@react-navigation/stack';
 import { act, render, renderHook, screen } from '@testing-library/react-native';
 import { AppState, Keyboard, StatusBar, Text, type AppStateStatus } from 'react-native';
 
@@ -42,7 +42,7 @@ describe('useAppActiveEffect', () => {
   });
 });
 
-const Stack = createNativeStackNavigator();
+const Stack = createStackNavigator();
 
 function renderStack(Home: () => React.JSX.Element) {
   const Other = () => <Text>other</Text>;

@@ -1,11 +1,11 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createStackNavigator } from '@react-navigation/stack';
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { checkCanBack, goBack, navigate, navigationRef } from '.';
 
-const Stack = createNativeStackNavigator();
+const Stack = createStackNavigator();
 const HomeScreen = () => <Text>home</Text>;
 const LoginScreen = () => <Text>login</Text>;
 
