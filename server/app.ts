@@ -11,6 +11,7 @@ import { registerAgentRoutes } from './routes/agents';
 import { registerAuthRoutes } from './routes/auth';
 import { registerDashboardRoutes } from './routes/dashboard';
 import { registerMessageCenterRoutes } from './routes/messageCenter';
+import { registerPasswordResetRoutes } from './routes/passwordReset';
 import { registerResourceRoutes } from './routes/resources';
 import { registerStreamRoutes } from './routes/streams';
 import { registerTestingRoutes } from './routes/testing';
@@ -72,6 +73,7 @@ export async function createContractServer(options: ContractServerOptions = {}):
   await app.register(encryptionPlugin);
 
   registerAuthRoutes(app, state);
+  registerPasswordResetRoutes(app, state);
   registerUserRoutes(app, state);
   registerResourceRoutes(app, state);
   registerDashboardRoutes(app, state);

@@ -13,7 +13,7 @@ function text(body: unknown, field: string): string {
   return typeof value === 'string' ? value.trim() : '';
 }
 
-function findByContact(state: ServerState, contact: string): UserFixture | undefined {
+export function findByContact(state: ServerState, contact: string): UserFixture | undefined {
   const wanted = contact.toLowerCase();
   return state.fixtures.users.find((user) =>
     [user.username, user.email, user.phone].some((value) => value !== '' && value.toLowerCase() === wanted),
@@ -110,8 +110,11 @@ export function registerAuthRoutes(app: FastifyInstance, state: StateHolder) {
   app.post('/api/v1/auth/verification/send', async (request) => {
     const target = text(request.body, 'target');
     if (!target) throw new ApiError(400, '请输入手机号或邮箱');
+    // A reset code goes only to a contact that has an account; the refusal is an answer, not an error.
+    if (text(request.body, 'scene') === 'reset_password' && !findByContact(state.current, target))
+      return ok({ success: false, message: '该账号尚未注册' });
     state.current.sentCodes.set(target.toLowerCase(), state.current.fixtures.auth.verification_code);
-    return ok(null);
+    return ok({ success: true });
   });
 
   app.post('/api/v1/auth/check-invitation-code-required', async (request) => {

@@ -37,9 +37,9 @@ it('with a stored session, loads the user, reports the language and connects the
   expect(messageCenterSocket.connect).toHaveBeenCalled();
 });
 
-it('without a session, asks the server nothing', async () => {
+it('without a session, opens the sign-in screen and asks the server nothing', async () => {
   render(<App />);
-  await screen.findByTestId('floating-tab-bar');
+  expect(await screen.findByText('开始Qelmo', {}, { timeout: 5000 })).toBeOnTheScreen();
   expect(loadUser).not.toHaveBeenCalled();
   expect(reportLanguage).not.toHaveBeenCalled();
   expect(messageCenterSocket.connect).not.toHaveBeenCalled();

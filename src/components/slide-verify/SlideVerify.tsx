@@ -1,4 +1,3 @@
-import { useMemoizedFn } from 'ahooks';
 import { useEffect, useRef, useState } from 'react';
 import { BackHandler, Pressable as TouchArea, StyleSheet } from 'react-native';
 import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
@@ -8,14 +7,16 @@ import { touchArea } from '@/foundation/styling';
 import { ScaledText } from '@/foundation/text';
 
 import { Icon } from '../icon';
+import { KitIcon } from '../kit';
 import { createOverlaySlot, type OverlayInstance } from '../overlays/overlaySlot';
 import { StyledTouchableOpacity, StyledView } from '../primitives';
+import { SlideVerification } from './SlideVerification';
 
 export interface SlideVerifyOptions {
   onClose?: () => void;
-  /** Called once the puzzle is solved. */
+  /** Called once the puzzle is solved, before the check closes; it is not awaited. */
   onVerifyPassed?: () => void;
-  /** Called for each failed attempt at the puzzle. */
+  /** Called for each failed attempt; the check stays open with the next puzzle. */
   onVerifyFailed?: () => void;
   /** Dims the screen behind the check; default true. */
   showOverlay?: boolean;
@@ -29,26 +30,34 @@ export const SLIDE_VERIFY_REMOVAL_DELAY = 300;
 const FILL = StyleSheet.absoluteFill;
 const DIMMED = [StyleSheet.absoluteFill, { backgroundColor: 'rgba(0, 0, 0, 0.5)' }];
 
+// Drawn once: the slider's icons never change.
+const renderReadyIcon = () => <KitIcon name="arrow-right" size={20} color="#666" />;
+const renderMovingIcon = () => <KitIcon name="arrow-right" size={20} color="#fff" />;
+const renderVerifyPassIcon = () => <KitIcon name="check" size={20} color="#fff" />;
+const renderVerifyFailIcon = () => <KitIcon name="close" size={20} color="#fff" />;
+const renderRefreshIcon = () => <KitIcon name="reload" size={16} color="#666" />;
+
 interface ContainerProps {
   options: SlideVerifyOptions;
   instance: OverlayInstance;
   settle: (passed: boolean) => void;
 }
 
-// The puzzle itself arrives with the sign-in screens; until then the check can only be closed, never passed.
 function SlideVerifyContainer({ options, instance, settle }: ContainerProps) {
-  const { onClose, showOverlay = true, isOverlayClickable = true } = options;
+  const { onClose, onVerifyPassed, onVerifyFailed, showOverlay = true, isOverlayClickable = true } = options;
   const [open, setOpen] = useState(true);
-  // a tap and a back press can both arrive before the next render
-  const closed = useRef(false);
+  // a tap, a back press and a pass can all arrive before the next render
+  const settled = useRef(false);
 
-  const close = useMemoizedFn(() => {
-    if (closed.current) return;
-    closed.current = true;
+  const finish = (passed: boolean) => {
+    if (settled.current) return;
+    settled.current = true;
     setOpen(false);
-    onClose?.();
-    settle(false);
-  });
+    if (passed) onVerifyPassed?.();
+    else onClose?.();
+    settle(passed);
+  };
+  const close = () => finish(false);
 
   useEffect(() => {
     if (!open || !showOverlay) return;
@@ -57,7 +66,7 @@ function SlideVerifyContainer({ options, instance, settle }: ContainerProps) {
       return true;
     });
     return () => subscription.remove();
-  }, [open, showOverlay, close]);
+  });
 
   useEffect(() => {
     if (open) return;
@@ -76,15 +85,27 @@ function SlideVerifyContainer({ options, instance, settle }: ContainerProps) {
       {showOverlay && (
         <TouchArea testID="slide-verify-overlay" style={DIMMED} onPress={isOverlayClickable ? close : undefined} />
       )}
-      <StyledView className="flex-1 items-center justify-center px-8" pointerEvents="box-none">
-        <StyledView testID="slide-verify" className="w-full max-w-[320px] rounded-xl bg-white px-4 pb-6 pt-4">
-          <StyledView className="flex-row items-center justify-between">
+      <StyledView className="flex-1 items-center justify-center" pointerEvents="box-none">
+        <StyledView testID="slide-verify" className="rounded-xl bg-white px-4 pb-5 pt-4">
+          <StyledView className="mb-3 flex-row items-center justify-between">
             <ScaledText className="flex-1 text-[15px] font-medium text-grayBlack">
               {t('components.slideVerify.title', 'common')}
             </ScaledText>
             <StyledTouchableOpacity testID="slide-verify-close" hitSlop={touchArea.medium} onPress={close}>
               <Icon name="close" size={20} color="grayBlack" />
             </StyledTouchableOpacity>
+          </StyledView>
+          <StyledView className="rounded-lg bg-gray-1 p-2">
+            <SlideVerification
+              useDefault
+              onVerifyPassed={() => finish(true)}
+              onVerifyFailed={onVerifyFailed}
+              renderReadyIcon={renderReadyIcon}
+              renderMovingIcon={renderMovingIcon}
+              renderVerifyPassIcon={renderVerifyPassIcon}
+              renderVerifyFailIcon={renderVerifyFailIcon}
+              renderRefreshIcon={renderRefreshIcon}
+            />
           </StyledView>
         </StyledView>
       </StyledView>
@@ -96,7 +117,8 @@ const slot = createOverlaySlot();
 
 /**
  * Shows the slide-puzzle check, one at a time: true when it is solved, false when it is closed. A newer check or
- * `hideSlideVerify` removes the open one, whose result then never arrives.
+ * `hideSlideVerify` removes the open one, whose result then never arrives. The check runs on the device only: it
+ * is a usability step before a code is sent, not a protection of the send.
  */
 export function showSlideVerify(options: SlideVerifyOptions = {}): Promise<boolean> {
   return new Promise((resolve) => {

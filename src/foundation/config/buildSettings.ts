@@ -47,3 +47,41 @@ export const SERVICE_MARKER = textSetting(process.env.EXPO_PUBLIC_SERVICE_MARKER
 
 /** Sent as `x-service-token` on the public dictionary path: 14 letters and digits. */
 export const DICT_SERVICE_TOKEN = textSetting(process.env.EXPO_PUBLIC_DICT_SERVICE_TOKEN, 'QelmoDict2027x');
+
+/** The official account's QR image in the invitation-code guide: a plain web image. */
+export const INVITATION_QR_IMAGE_URL = textSetting(
+  process.env.EXPO_PUBLIC_INVITATION_QR_IMAGE_URL,
+  `${WEB_ADDRESS}/static/official-account-qr.png`,
+);
+
+/** The community invite link of the invitation-code guide; it opens outside the app. */
+export const COMMUNITY_INVITE_URL = textSetting(
+  process.env.EXPO_PUBLIC_COMMUNITY_INVITE_URL,
+  'https://discord.gg/qelmo',
+);
+
+/** The operator of the service as the built-in legal documents name it, in Chinese and in English. */
+export const LEGAL_OPERATOR_ZH = textSetting(process.env.EXPO_PUBLIC_LEGAL_OPERATOR_ZH, '岚栖Qelmo服务运营方');
+export const LEGAL_OPERATOR_EN = textSetting(process.env.EXPO_PUBLIC_LEGAL_OPERATOR_EN, 'the Qelmo service operator');
+
+/** The contact channels that the legal documents give. */
+export const LEGAL_CONTACT_EMAIL = textSetting(process.env.EXPO_PUBLIC_LEGAL_CONTACT_EMAIL, 'privacy@qelmo.cn');
+export const LEGAL_POSTAL_ADDRESS_ZH = textSetting(
+  process.env.EXPO_PUBLIC_LEGAL_POSTAL_ADDRESS_ZH,
+  '（运营方通讯地址）',
+);
+export const LEGAL_POSTAL_ADDRESS_EN = textSetting(
+  process.env.EXPO_PUBLIC_LEGAL_POSTAL_ADDRESS_EN,
+  "(the operator's postal address)",
+);
+
+/** The dates of the legal documents, as they are printed. */
+export const LEGAL_UPDATED_ON = textSetting(process.env.EXPO_PUBLIC_LEGAL_UPDATED_ON, '2027-01-01');
+export const LEGAL_EFFECTIVE_ON = textSetting(process.env.EXPO_PUBLIC_LEGAL_EFFECTIVE_ON, '2027-01-01');
+
+/** The court that the user service agreement names for disputes. */
+export const LEGAL_COURT_ZH = textSetting(process.env.EXPO_PUBLIC_LEGAL_COURT_ZH, '运营方所在地有管辖权的人民法院');
+export const LEGAL_COURT_EN = textSetting(
+  process.env.EXPO_PUBLIC_LEGAL_COURT_EN,
+  "the competent people's court at the operator's domicile",
+);

@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import * as SplashScreen from 'expo-splash-screen';
-import { useMemo, type ComponentType } from 'react';
+import { useMemo, useState, type ComponentType } from 'react';
 
 import { withErrorBoundary } from '@/components/error-boundary';
 import { StackHeader, type RouteEntry } from '@/components/navigation';
@@ -50,10 +50,12 @@ export function createNestingNavigators(TabView: ComponentType, routes: readonly
   const WrappedTabView = withErrorBoundary(TabView);
   // Wrapped once, so that renders reuse the same components and screens keep their state.
   const wrapped = routes.map((entry) => ({ ...entry, component: withErrorBoundary(entry.component) }));
-  const initialRouteName = chooseInitialRoute(wrapped.map((entry) => entry.name));
+  const routeNames = wrapped.map((entry) => entry.name);
 
   return function NestingNavigators() {
-    const { t } = useTranslation('navigation');
+    const { t, i18n } = useTranslation('navigation');
+    // Read at the first mount, from the store as the start left it.
+    const [initialRouteName] = useState(() => chooseInitialRoute(routeNames));
     const onReady = useMemo(() => createSplashHider(), []);
 
     const titled = useMemo(
@@ -63,13 +65,15 @@ export function createNestingNavigators(TabView: ComponentType, routes: readonly
           options: {
             ...defaultStackRouteOptions,
             ...entry.options,
-            ...(entry.titleKey ? { title: t(entry.titleKey) } : {}),
+            // A key without text gives no title, so the browser tab keeps the app's name rather than a key path.
+            ...(entry.titleKey && i18n.exists(entry.titleKey, { ns: 'navigation' })
+              ? { title: t(entry.titleKey) }
+              : {}),
           },
         })),
-      [t],
+      [t, i18n],
     );
 
-    // Three title keys have no text; the browser tab then keeps the app's name rather than a key path.
     const documentTitle = useMemo(
       () => ({
         formatter: (options?: { title?: string }) => options?.title || '岚栖Qelmo',

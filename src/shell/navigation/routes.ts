@@ -1,4 +1,6 @@
 import type { RouteEntry } from '@/components/navigation';
+import { authRoutes } from '@/pages/auth/routes';
+import { webViewRoute } from '@/pages/webview/routes';
 
 /**
  * The feature route tables in the order in which the stack registers them. A feature adds its table to
@@ -30,6 +32,9 @@ export function assembleRoutes(tables: RouteTables): RouteEntry[] {
   return assembled;
 }
 
-const featureRouteTables: RouteTables = {};
+const featureRouteTables: RouteTables = {
+  auth: authRoutes,
+  shared: [webViewRoute],
+};
 
 export const routes = assembleRoutes(featureRouteTables);

@@ -1,0 +1,72 @@
+import { useCallback, useState } from 'react';
+import { BackHandler } from 'react-native';
+
+import { Toast } from '@/components/kit';
+import { StyledView } from '@/components/primitives';
+import { useFocusScreen, useStatusBar } from '@/foundation/hooks';
+import { ScaledText } from '@/foundation/text';
+import { checkInvitationCodeRequired } from '@/services/api';
+
+import { AgreementCheckbox, AgreementPopup, hasAgreementConsent, storeAgreementConsent } from './agreement';
+import { ContactInput, useContactInput } from './contact';
+import type { AuthScreenProps } from './navigation';
+import { KeyboardDismissArea, PrimaryButton, ServerAddressLink, useGatheredAction } from './shared';
+import { AUTH_TEXTS } from './texts';
+
+/** The first step of the hosted sign-in: a contact, the agreements, and on to sign-in or registration. */
+export default function LoginScreen({ navigation }: AuthScreenProps<'Login'>) {
+  useStatusBar('dark-content', true);
+  const { contact, handleChange, normalizedContact, validate } = useContactInput();
+  const [ticked, setTicked] = useState(false);
+  // Asked from the first draw: the kit's popup misses a show that comes while its mount animation runs.
+  const [consentAsked, setConsentAsked] = useState(() => !hasAgreementConsent());
+
+  useFocusScreen(() => {
+    if (!hasAgreementConsent()) setConsentAsked(true);
+  });
+
+  const agree = useCallback(() => {
+    storeAgreementConsent();
+    setConsentAsked(false);
+  }, []);
+  const closeConsent = useCallback(() => setConsentAsked(false), []);
+
+  const submit = useGatheredAction(async () => {
+    if (!validate()) return;
+    if (!ticked) {
+      Toast.info(AUTH_TEXTS.agreementRequired);
+      return;
+    }
+    const { requires_invitation_code } = await checkInvitationCodeRequired({ contact: normalizedContact });
+    navigation.push(requires_invitation_code === true ? 'RegisterScreen' : 'VerificationLoginScreen', {
+      contact: normalizedContact,
+    });
+  });
+
+  return (
+    <KeyboardDismissArea>
+      <StyledView className="flex-1 px-6">
+        <StyledView className="h-[34%] items-center justify-end pb-12">
+          <ScaledText className="text-[28px] font-bold text-grayBlack">{AUTH_TEXTS.startTitle}</ScaledText>
+        </StyledView>
+        <ContactInput value={contact} onChangeText={handleChange} />
+        <StyledView className="mt-6">
+          <PrimaryButton
+            testID="login-next"
+            label={AUTH_TEXTS.next}
+            onPress={submit.trigger}
+            disabled={submit.running}
+            busy={submit.running}
+          />
+        </StyledView>
+        <StyledView className="mt-4">
+          <AgreementCheckbox checked={ticked} onChange={setTicked} />
+        </StyledView>
+        <StyledView className="flex-1 justify-end pb-6">
+          <ServerAddressLink />
+        </StyledView>
+      </StyledView>
+      <AgreementPopup visible={consentAsked} onClose={closeConsent} onExit={BackHandler.exitApp} onAgree={agree} />
+    </KeyboardDismissArea>
+  );
+}

@@ -1,0 +1,3 @@
+export { AgreementCheckbox, type AgreementCheckboxProps } from './AgreementCheckbox';
+export { AgreementPopup, type AgreementPopupProps } from './AgreementPopup';
+export { hasAgreementConsent, storeAgreementConsent } from './consent';

@@ -1,0 +1,4 @@
+export { ContactInput, type ContactInputProps } from './ContactInput';
+export { formatContact, normalizeContact } from './contactText';
+export { singleLineInputProps } from './singleLineInputProps';
+export { useContactInput, type ContactInputState } from './useContactInput';

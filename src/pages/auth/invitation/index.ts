@@ -1,0 +1,2 @@
+export { GuideCard, type GuideCardProps } from './GuideCard';
+export { InvitationGuideSheet, type InvitationGuideSheetProps } from './InvitationGuideSheet';

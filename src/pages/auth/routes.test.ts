@@ -1,0 +1,14 @@
+import { authRoutes } from './routes';
+import { webViewRoute } from '../webview/routes';
+
+it('registers the built sign-in screens in their order, without headers', () => {
+  expect(authRoutes.map(({ name, titleKey, options }) => [name, titleKey, options])).toEqual([
+    ['Login', 'screens.login', { headerShown: false }],
+    ['VerificationLoginScreen', 'screens.verificationLogin', { headerShown: false }],
+    ['RegisterScreen', 'screens.register', { headerShown: false }],
+    ['ForgotPasswordScreen', 'screens.forgotPassword', { headerShown: false }],
+    ['ResetPasswordScreen', 'screens.resetPassword', { headerShown: false }],
+  ]);
+  expect(webViewRoute).toMatchObject({ name: 'WebView', options: { headerShown: false } });
+  expect(webViewRoute.titleKey).toBeUndefined();
+});

@@ -1,0 +1,42 @@
+import { lazy } from 'react';
+
+import { buildRouteSuspense, type RouteEntry } from '@/components/navigation';
+
+const noHeader = { headerShown: false } as const;
+
+/**
+ * The sign-in routes in their registration order. The onboarding, classic sign-in, server-setup and classic
+ * reset screens join at their places in this order as they are built.
+ */
+export const authRoutes: readonly RouteEntry[] = [
+  {
+    name: 'Login',
+    component: buildRouteSuspense(lazy(() => import('./LoginScreen'))),
+    titleKey: 'screens.login',
+    options: noHeader,
+  },
+  {
+    name: 'VerificationLoginScreen',
+    component: buildRouteSuspense(lazy(() => import('./verification/VerificationLoginScreen'))),
+    titleKey: 'screens.verificationLogin',
+    options: noHeader,
+  },
+  {
+    name: 'RegisterScreen',
+    component: buildRouteSuspense(lazy(() => import('./register/RegisterScreen'))),
+    titleKey: 'screens.register',
+    options: noHeader,
+  },
+  {
+    name: 'ForgotPasswordScreen',
+    component: buildRouteSuspense(lazy(() => import('./password/ForgotPasswordScreen'))),
+    titleKey: 'screens.forgotPassword',
+    options: noHeader,
+  },
+  {
+    name: 'ResetPasswordScreen',
+    component: buildRouteSuspense(lazy(() => import('./password/ResetPasswordScreen'))),
+    titleKey: 'screens.resetPassword',
+    options: noHeader,
+  },
+];

@@ -1,0 +1,238 @@
+import { useCallback, useRef, useState, type ComponentRef } from 'react';
+import { Keyboard, KeyboardAvoidingView, ScrollView, TextInput } from 'react-native';
+
+import { Pressable } from '@/components';
+import { Toast } from '@/components/kit';
+import { StyledView } from '@/components/primitives';
+import { nextRafTick } from '@/foundation/helpers';
+import { useKeyboardListener, useStatusBar } from '@/foundation/hooks';
+import { STATUS_BAR_HEIGHT } from '@/foundation/layout';
+import { ScaledText } from '@/foundation/text';
+import { checkInvitationCodeRequired, CodeScene } from '@/services/api';
+import { useUserStore } from '@/services/stores';
+
+import { AgreementCheckbox } from '../agreement';
+import { ContactInput, singleLineInputProps, useContactInput } from '../contact';
+import { InvitationGuideSheet } from '../invitation';
+import type { AuthScreenProps } from '../navigation';
+import { AUTH_PALETTE } from '../palette';
+import {
+  EyeToggle,
+  FieldBox,
+  hasServerAddress,
+  PrimaryButton,
+  ProductLogo,
+  resetStackTo,
+  ServerAddressLink,
+  useCodeSender,
+  useGatheredAction,
+} from '../shared';
+import { AUTH_TEXTS } from '../texts';
+import { LoginTabs, type LoginTab } from './LoginTabs';
+
+const INVITATION_SCROLL_DELAY_MS = 120;
+
+/** The second step of the hosted sign-in: a code sent to the contact, or a password. */
+export default function VerificationLoginScreen({ navigation, route }: AuthScreenProps<'VerificationLoginScreen'>) {
+  useStatusBar('dark-content', true);
+  const { contact, handleChange, normalizedContact, validate } = useContactInput(route.params?.contact ?? '');
+  const [tab, setTab] = useState<LoginTab>(route.params?.initialTab === 'password' ? 'password' : 'verifyCode');
+  const [code, setCode] = useState('');
+  const [invitation, setInvitation] = useState('');
+  const [password, setPassword] = useState('');
+  const [invitationRequired, setInvitationRequired] = useState(false);
+  const [passwordShown, setPasswordShown] = useState(false);
+  const [ticked, setTicked] = useState(true);
+  const [guideOpen, setGuideOpen] = useState(false);
+  const { height: keyboardHeight } = useKeyboardListener();
+  const passwordInput = useRef<ComponentRef<typeof TextInput>>(null);
+  const passwordFocused = useRef(false);
+  const scroll = useRef<ScrollView>(null);
+  const sender = useCodeSender(CodeScene.Login);
+
+  const selectTab = useCallback((next: LoginTab) => {
+    if (next === 'verifyCode') {
+      passwordInput.current?.blur();
+      setPasswordShown(false);
+    }
+    setTab(next);
+  }, []);
+
+  const togglePassword = () => {
+    const hadFocus = passwordFocused.current;
+    setPasswordShown((shown) => !shown);
+    if (hadFocus) nextRafTick(() => passwordInput.current?.focus());
+  };
+
+  const afterCodeSent = async () => {
+    try {
+      const { requires_invitation_code } = await checkInvitationCodeRequired({ contact: normalizedContact });
+      const required = requires_invitation_code === true;
+      if (!invitationRequired && required) setInvitation('');
+      setInvitationRequired(required);
+    } catch {
+      // The flag stays as it was.
+    }
+    sender.startCountdown();
+    Toast.info(AUTH_TEXTS.codeSent);
+  };
+
+  const sendCode = () => {
+    if (sender.isBlocked()) return;
+    if (!hasServerAddress()) {
+      Toast.info(AUTH_TEXTS.serverUrlMissing);
+      return;
+    }
+    if (!validate()) return;
+    sender.sendAfterSlideCheck(normalizedContact, afterCodeSent);
+  };
+
+  const signIn = useGatheredAction(async () => {
+    if (!hasServerAddress()) {
+      Toast.info(AUTH_TEXTS.serverUrlMissing);
+      navigation.navigate('ConfigServer');
+      return;
+    }
+    if (!ticked) {
+      Toast.info(AUTH_TEXTS.agreementRequired);
+      return;
+    }
+    if (!validate()) return;
+    const store = useUserStore.getState();
+    if (tab === 'verifyCode') {
+      if (code.trim() === '') {
+        Toast.info(AUTH_TEXTS.codeRequired);
+        return;
+      }
+      if (invitationRequired && invitation.trim() === '') {
+        Toast.info(AUTH_TEXTS.invitationRequired);
+        return;
+      }
+      await store.loginOrRegister({
+        contact: normalizedContact,
+        code,
+        scene: CodeScene.Login,
+        ...(invitationRequired ? { invitation_code: invitation.trim() } : {}),
+      });
+    } else {
+      if (password.trim() === '') {
+        Toast.info(AUTH_TEXTS.passwordRequired);
+        return;
+      }
+      await store.contactLogin({ contact: normalizedContact, password });
+    }
+    await useUserStore.getState().getUserinfo();
+    resetStackTo(navigation, 'Index');
+  });
+
+  const onCodeTab = tab === 'verifyCode';
+  const registering = onCodeTab && invitationRequired;
+
+  return (
+    <KeyboardAvoidingView behavior="height" keyboardVerticalOffset={STATUS_BAR_HEIGHT ?? 0} style={{ flex: 1 }}>
+      <ScrollView
+        ref={scroll}
+        style={{ flex: 1, backgroundColor: '#fff' }}
+        contentContainerStyle={{ flexGrow: 1, paddingBottom: keyboardHeight / 2 + 16 }}
+        keyboardShouldPersistTaps="handled"
+        keyboardDismissMode="on-drag"
+      >
+        <Pressable mode="none" accessible={false} onPress={Keyboard.dismiss} className="flex-1 px-6 pt-24">
+          <ProductLogo />
+          <StyledView className="mb-6 mt-10">
+            <LoginTabs active={tab} onSelect={selectTab} />
+          </StyledView>
+          <ContactInput value={contact} onChangeText={handleChange} />
+          <StyledView className="mt-4">
+            {onCodeTab ? (
+              <FieldBox
+                testID="code-input"
+                value={code}
+                onChangeText={setCode}
+                placeholder={AUTH_TEXTS.codePlaceholder}
+                keyboardType="number-pad"
+                {...singleLineInputProps}
+                trailing={
+                  sender.counting ? (
+                    <ScaledText testID="code-countdown" className="text-sm text-zinc-400">
+                      {AUTH_TEXTS.resend(sender.seconds)}
+                    </ScaledText>
+                  ) : (
+                    <Pressable testID="code-send" disabled={sender.sending} onPress={sendCode}>
+                      <ScaledText className="text-sm font-medium" style={{ color: AUTH_PALETTE.accent }}>
+                        {AUTH_TEXTS.getCode}
+                      </ScaledText>
+                    </Pressable>
+                  )
+                }
+              />
+            ) : (
+              <FieldBox
+                testID="password-input"
+                ref={passwordInput}
+                value={password}
+                onChangeText={setPassword}
+                placeholder={AUTH_TEXTS.passwordPlaceholder}
+                secureTextEntry={!passwordShown}
+                autoCorrect={false}
+                autoComplete="off"
+                importantForAutofill="no"
+                onFocus={() => (passwordFocused.current = true)}
+                onBlur={() => (passwordFocused.current = false)}
+                {...singleLineInputProps}
+                trailing={<EyeToggle testID="password-eye" shown={passwordShown} onPress={togglePassword} />}
+              />
+            )}
+          </StyledView>
+          {registering && (
+            <StyledView className="mt-4">
+              <FieldBox
+                testID="invitation-input"
+                value={invitation}
+                onChangeText={setInvitation}
+                placeholder={AUTH_TEXTS.invitationPlaceholder}
+                autoCapitalize="characters"
+                onFocus={() =>
+                  setTimeout(() => scroll.current?.scrollToEnd({ animated: true }), INVITATION_SCROLL_DELAY_MS)
+                }
+                {...singleLineInputProps}
+                trailing={
+                  <Pressable testID="invitation-guide-link" onPress={() => setGuideOpen(true)}>
+                    <ScaledText className="text-sm" style={{ color: AUTH_PALETTE.brown }}>
+                      {AUTH_TEXTS.getInvitationCode}
+                    </ScaledText>
+                  </Pressable>
+                }
+              />
+            </StyledView>
+          )}
+          {!onCodeTab && (
+            <StyledView className="mt-3 items-end">
+              <Pressable
+                testID="forgot-password-link"
+                onPress={() => navigation.navigate('ForgotPasswordScreen', { contact: normalizedContact })}
+              >
+                <ScaledText className="text-sm text-zinc-500">{AUTH_TEXTS.forgotPassword}</ScaledText>
+              </Pressable>
+            </StyledView>
+          )}
+          <StyledView className="mt-6">
+            <PrimaryButton
+              testID="verification-submit"
+              label={registering ? AUTH_TEXTS.register : AUTH_TEXTS.login}
+              onPress={signIn.trigger}
+              disabled={signIn.running}
+            />
+          </StyledView>
+          <StyledView className="mt-4">
+            <AgreementCheckbox checked={ticked} onChange={setTicked} />
+          </StyledView>
+          <StyledView className="flex-1 justify-end pt-8">
+            <ServerAddressLink />
+          </StyledView>
+        </Pressable>
+      </ScrollView>
+      <InvitationGuideSheet visible={guideOpen} onClose={() => setGuideOpen(false)} />
+    </KeyboardAvoidingView>
+  );
+}

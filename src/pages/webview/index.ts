@@ -1,0 +1,11 @@
+export {
+  cleanupExpired,
+  consumeWebViewCachedContent,
+  setWebViewCachedContent,
+  WEBVIEW_CACHE_LIMIT,
+  WEBVIEW_CACHE_TTL,
+  type WebViewCacheEntry,
+} from './contentHandOff';
+export { buildContentPage, decodeHtmlEntities, escapeHtmlText } from './contentPage';
+export type { BuiltInDocumentName, WebViewParams } from './params';
+export { webViewRoute } from './routes';

@@ -1,0 +1,41 @@
+import { WebView } from 'react-native-webview';
+
+import type { WebSurfaceProps } from './types';
+
+export type { WebSurfaceProps, WebSurfaceSource } from './types';
+
+// Every page and every link in it loads inside the view, none goes to the system; the view never reaches the
+// device's files, offers no bridge to the page and runs no script of the app's own.
+const EVERY_ORIGIN = ['*'];
+
+/** A web page inside the app. */
+export function WebSurface({
+  source,
+  scriptsEnabled,
+  style,
+  testID,
+  onError,
+  onHttpError,
+  onLoadStart,
+  onLoadEnd,
+}: WebSurfaceProps) {
+  return (
+    <WebView
+      testID={testID}
+      style={style}
+      source={source}
+      originWhitelist={EVERY_ORIGIN}
+      javaScriptEnabled={scriptsEnabled}
+      allowFileAccess={false}
+      allowFileAccessFromFileURLs={false}
+      allowUniversalAccessFromFileURLs={false}
+      setSupportMultipleWindows={false}
+      bounces={false}
+      overScrollMode="never"
+      onError={onError}
+      onHttpError={onHttpError}
+      onLoadStart={onLoadStart}
+      onLoadEnd={onLoadEnd}
+    />
+  );
+}

@@ -1,0 +1,17 @@
+import type { StyleProp, ViewStyle } from 'react-native';
+
+/** What the surface shows: a web address, or a whole HTML page given as text. */
+export type WebSurfaceSource = { uri: string } | { html: string };
+
+export interface WebSurfaceProps {
+  source: WebSurfaceSource;
+  /** Page scripts run only when this is true. */
+  scriptsEnabled: boolean;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  /** The event as the platform reports it; only for diagnostics. */
+  onError?: (event: unknown) => void;
+  onHttpError?: (event: unknown) => void;
+  onLoadStart?: () => void;
+  onLoadEnd?: () => void;
+}
