@@ -40,14 +40,14 @@ jest.mock('expo-notifications', () => {
 
 jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));
 
-jest.mock('expo-sqlite', () => require('./jest/expo-sqlite'));
-
 // Native services that our platform adapters wrap get their in-process stand-ins.
 jest.mock('@/platform/key-value', () => require('@/platform/key-value/memory'));
 jest.mock('@/platform/random', () => require('@/platform/random/node'));
-afterEach(() => require('@/platform/key-value/memory').resetMemoryStores());
 jest.mock('@/platform/localization', () => require('@/platform/localization/fake'));
 jest.mock('@/platform/notifications', () => require('@/platform/notifications/fake'));
 jest.mock('@/platform/event-source', () => require('@/platform/event-source/scripted'));
 jest.mock('@/platform/sqlite', () => require('@/platform/sqlite/node'));
 jest.mock('@/platform/file-system', () => require('@/platform/file-system/memory'));
+
+// Each test starts with an empty device.
+afterEach(() => require('@/platform/key-value/memory').resetMemoryStores());

@@ -1,7 +1,5 @@
 import fc from 'fast-check';
 
-import { DefaultStoreKey, setItem } from '@/foundation/storage';
-
 import {
   assistantSearch,
   createConversation,
@@ -49,20 +47,12 @@ import {
   unfavoriteSource,
   unsubscribeAgent,
 } from '.';
-import { startRecordingServer, type RecordingServer } from './recordingServer';
+import { recordRequestsDuringTests, type RecordingServer } from './recordingServer';
 
 jest.mock('@/foundation/toast', () => ({ showFailToast: jest.fn() }));
 
 let server: RecordingServer;
-beforeAll(async () => {
-  server = await startRecordingServer();
-});
-afterAll(() => server.server.close());
-beforeEach(() => {
-  server.reset();
-  void setItem(DefaultStoreKey.Token, 'Bearer live');
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-});
+recordRequestsDuringTests((started) => (server = started));
 
 describe('requests of the content clients', () => {
   it.each<[string, () => Promise<unknown>, string, unknown?]>([

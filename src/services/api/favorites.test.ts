@@ -1,8 +1,7 @@
-import { DefaultStoreKey, setItem } from '@/foundation/storage';
 import { showFailToast } from '@/foundation/toast';
 
 import { favoriteToggle } from './favorites';
-import { startRecordingServer, type RecordingServer } from './recordingServer';
+import { recordRequestsDuringTests, type RecordingServer } from './recordingServer';
 
 jest.mock('@/foundation/toast', () => ({ showFailToast: jest.fn() }));
 
@@ -10,15 +9,7 @@ const FAVORITE = '/api/v1/information_source/favorite/favorite';
 const CANCEL = '/api/v1/information_source/favorite/favorite/cancel';
 
 let server: RecordingServer;
-beforeAll(async () => {
-  server = await startRecordingServer();
-});
-afterAll(() => server.server.close());
-beforeEach(() => {
-  server.reset();
-  void setItem(DefaultStoreKey.Token, 'Bearer live');
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-});
+recordRequestsDuringTests((started) => (server = started));
 
 const paths = () => server.requests.map((request) => request.path);
 

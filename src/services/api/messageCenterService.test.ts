@@ -1,7 +1,5 @@
 import fc from 'fast-check';
 
-import { DefaultStoreKey, setItem } from '@/foundation/storage';
-
 import {
   deleteMessageCenterNotice,
   getCommentMentionNotices,
@@ -14,7 +12,7 @@ import {
   normalizeLatestMessage,
   normalizePageData,
 } from './messageCenterService';
-import { startRecordingServer, type RecordingServer } from './recordingServer';
+import { recordRequestsDuringTests, type RecordingServer } from './recordingServer';
 
 jest.mock('@/foundation/toast', () => ({ showFailToast: jest.fn() }));
 
@@ -83,15 +81,7 @@ describe('normalizeLatestMessage', () => {
 
 describe('the service over the generated calls', () => {
   let server: RecordingServer;
-  beforeAll(async () => {
-    server = await startRecordingServer();
-  });
-  afterAll(() => server.server.close());
-  beforeEach(() => {
-    server.reset();
-    void setItem(DefaultStoreKey.Token, 'Bearer live');
-    jest.spyOn(console, 'log').mockImplementation(() => {});
-  });
+  recordRequestsDuringTests((started) => (server = started));
 
   it.each([
     [

@@ -1,5 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
+import { DefaultStoreKey, setItem } from '@/foundation/storage';
+
 import { instance } from '../http';
 // Not a React hook, whatever its name says.
 import { startTestServer, useNodeHttp as routeOverNodeHttp, type TestServer } from '../http/testServer';
@@ -74,4 +76,22 @@ export async function startRecordingServer(): Promise<RecordingServer> {
       scripted.clear();
     },
   };
+}
+
+/**
+ * Runs the recording server for the tests of the enclosing block: started once, emptied before each test with a
+ * signed-in token stored and the layer's console lines silenced, closed at the end. `onStart` receives it.
+ */
+export function recordRequestsDuringTests(onStart: (server: RecordingServer) => void): void {
+  let server: RecordingServer | undefined;
+  beforeAll(async () => {
+    server = await startRecordingServer();
+    onStart(server);
+  });
+  afterAll(() => server?.server.close());
+  beforeEach(() => {
+    server?.reset();
+    void setItem(DefaultStoreKey.Token, 'Bearer live');
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+  });
 }
