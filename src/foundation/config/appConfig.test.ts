@@ -72,6 +72,17 @@ describe('setters', () => {
     expect(reloaded.AppConfig.SERVER_TYPE).toBe('LOCAL');
   });
 
+  it.each(['', 'api.qelmo.cn', 'ftp://files.qelmo.cn', 'javascript:alert(1)'])(
+    'refuse the server address %j and change nothing',
+    (address) => {
+      const config = loadConfig();
+      const before = config.AppConfig.SERVER_URL;
+      expect(config.setServerUrl(address)).toBe(false);
+      expect(config.AppConfig.SERVER_URL).toBe(before);
+      expect(loadConfig().AppConfig.SERVER_URL).toBe(before);
+    },
+  );
+
   it('scale font sizes and line heights, rounding halves up', () => {
     const config = loadConfig();
     config.setFontScale({ fontSize: 18, lineHeight: 25, fontSizeScale: 18 / 14, lineHeightScale: 25 / 20 });

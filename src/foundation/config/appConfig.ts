@@ -1,4 +1,5 @@
 import { DefaultStoreKey, getItem, setItem } from '../storage';
+import { isServerUrl } from '../validation';
 import { DEFAULT_SERVER_URL } from './buildSettings';
 
 export const ServerType = {
@@ -53,11 +54,17 @@ function loadAppConfig(): AppConfigRecord {
  */
 export const AppConfig: AppConfigRecord = loadAppConfig();
 
-/** Stores the normalised address; pointing the HTTP client at it is the caller's job. */
-export function setServerUrl(url: string): void {
+/**
+ * The one way to change the server: REST calls, streams, the socket and file addresses all read the address at the
+ * moment they are made, so nothing else needs repointing. An address that is no http(s) URL changes nothing.
+ * Returns whether the address was taken.
+ */
+export function setServerUrl(url: string): boolean {
+  if (!isServerUrl(url)) return false;
   const normalized = normalizeServerUrl(url);
   void setItem(DefaultStoreKey.ServerUrl, normalized);
   AppConfig.SERVER_URL = normalized;
+  return true;
 }
 
 export function setServerType(type: ServerType | (string & {})): void {

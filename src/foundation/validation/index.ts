@@ -27,6 +27,25 @@ export function isHttpUrl(value: string | null | undefined): boolean {
   }
 }
 
+/**
+ * Whether a text can be the base address of a server: an http or https address with a host, which may be a bare
+ * name or an IP address with a port (local servers rarely have a domain), and nothing after the path.
+ */
+export function isServerUrl(value: string | null | undefined): boolean {
+  if (typeof value !== 'string' || value.trim() === '') return false;
+  try {
+    return isURL(value.trim(), {
+      protocols: WEB_PROTOCOLS,
+      require_protocol: true,
+      require_tld: false,
+      allow_query_components: false,
+      allow_fragments: false,
+    });
+  } catch {
+    return false;
+  }
+}
+
 /** Null or absent; 0, false and the empty text are values. */
 export function isNullish(value: unknown): value is null | undefined {
   return value == null;

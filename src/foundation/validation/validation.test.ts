@@ -1,4 +1,4 @@
-import { isEmail, isHttpUrl, isNullish, isPhone } from '.';
+import { isEmail, isHttpUrl, isNullish, isPhone, isServerUrl } from '.';
 
 describe('isPhone', () => {
   it.each([
@@ -49,4 +49,22 @@ describe('isNullish', () => {
     ['', false],
     [false, false],
   ])('%j → %s', (value, expected) => expect(isNullish(value)).toBe(expected));
+});
+
+describe('isServerUrl', () => {
+  it.each([
+    ['https://api.qelmo.cn', true],
+    ['http://127.0.0.1:8090', true],
+    ['http://qelmo-server:8080/', true],
+    ['http://localhost:3000/base', true],
+    [' https://api.qelmo.cn/ ', true],
+    ['api.qelmo.cn', false],
+    ['ftp://api.qelmo.cn', false],
+    ['javascript:alert(1)', false],
+    ['https://api.qelmo.cn/?next=evil', false],
+    ['https://api.qelmo.cn/#x', false],
+    ['http://', false],
+    ['', false],
+    [undefined, false],
+  ])('%j → %s', (value, expected) => expect(isServerUrl(value)).toBe(expected));
 });

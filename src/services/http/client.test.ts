@@ -251,7 +251,7 @@ describe('token renewal', () => {
 
   it('drops the renewal of a reply whose session has ended', async () => {
     const late = request.get('/api/v1/renew', { token: 'stale', delay: 100 });
-    beginNewSession();
+    beginNewSession('signIn');
     void setItem(DefaultStoreKey.Token, 'Bearer next-session');
     await late;
     expect(getItem(DefaultStoreKey.Token)).toBe('Bearer next-session');

@@ -5,6 +5,7 @@ import axios, {
   type InternalAxiosRequestConfig,
 } from 'axios';
 
+import { setServerUrl } from '@/foundation/config';
 import { AppConfig } from '@/foundation/config/appConfig';
 import { getCurrentLanguage } from '@/foundation/i18n';
 import { DefaultStoreKey, getItem, setItem } from '@/foundation/storage';
@@ -67,13 +68,27 @@ function fail(error: unknown): Promise<never> {
   return Promise.reject(handleError(error as AxiosError));
 }
 
+/**
+ * The base address is the configured server at the moment of each call, so a change of server is one call of
+ * `setServerUrl` and no call can go on to the server of before. Setting the instance's base address is the same
+ * as that call.
+ */
+function followConfiguredServer(defaults: { baseURL?: string }) {
+  Object.defineProperty(defaults, 'baseURL', {
+    enumerable: true,
+    configurable: true,
+    get: () => AppConfig.SERVER_URL,
+    set: (url: string) => void setServerUrl(url),
+  });
+}
+
 function createInstance() {
   const created = axios.create({
-    baseURL: AppConfig.SERVER_URL,
     timeout: 30_000,
     withCredentials: true,
     headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
   });
+  followConfiguredServer(created.defaults);
   // Request interceptors run last-registered first: encipherment, then headers. Reply interceptors run in order:
   // decipherment, then renewal and unwrapping.
   // Synchronous, so that a call notes its session and token at the moment it is made.

@@ -13,5 +13,11 @@ export {
   type UpsertAccountInput,
 } from './loggedAccounts';
 export { applyAccountRuntime, clearRuntimeSession } from './runtimeSession';
-export { beginNewSession, currentSessionEpoch } from './sessionEpoch';
+export {
+  beginNewSession,
+  currentSessionEpoch,
+  onSessionChange,
+  type SessionChange,
+  type SessionListener,
+} from './sessionEpoch';
 export type { LoggedAccount, UserInfoRecord } from './userInfo';

@@ -96,8 +96,12 @@ export class MessageCenterSocket {
     });
   }
 
+  /** The address the current socket was made for. */
+  private socketUrl = '';
+
   createSocket(token: string): Socket {
-    const socket = io(this.getSocketUrl(), {
+    this.socketUrl = this.getSocketUrl();
+    const socket = io(this.socketUrl, {
       path: SOCKET_PATH,
       transports: ['websocket'],
       // The token travels only in the handshake, never in the address.
@@ -120,7 +124,8 @@ export class MessageCenterSocket {
       this.disconnect();
       return;
     }
-    if (force || !this.socket || token !== this.token) {
+    // A socket of another token or another server is never reused: the new session starts a socket of its own.
+    if (force || !this.socket || token !== this.token || this.socketUrl !== this.getSocketUrl()) {
       this.disconnect();
       this.token = token;
       this.socket = this.createSocket(token);

@@ -1,8 +1,9 @@
-import { useEffect } from 'react';
+import { useEffect, useSyncExternalStore } from 'react';
 
 import { useAppActiveEffect } from '@/foundation/hooks';
 import { DefaultStoreKey, getItem } from '@/foundation/storage';
 
+import { currentSessionEpoch, onSessionChange } from '../session';
 import { messageCenterSocket } from './messageCenterSocket';
 import { useMessagesUnreadStore } from '../stores/unreadStore';
 import { useUserStore } from '../stores/userStore';
@@ -19,7 +20,8 @@ function isSignedIn(): boolean {
 export function useMessageCenterSocket(): void {
   const userId = useUserStore((state) => state.userinfo.id);
   const refreshMessageCenterUnread = useMessagesUnreadStore((state) => state.refreshMessageCenterUnread);
-  // Read at each render: a sign-in shows here when the user store's user changes, a sign-out when it empties.
+  // Every sign-in, sign-out and account switch renders again, so each session gets a socket of its own.
+  const session = useSyncExternalStore(onSessionChange, currentSessionEpoch);
   const signedIn = isSignedIn();
 
   useEffect(() => {
@@ -34,7 +36,7 @@ export function useMessageCenterSocket(): void {
       unsubscribe();
       messageCenterSocket.disconnect();
     };
-  }, [signedIn, userId, refreshMessageCenterUnread]);
+  }, [signedIn, session, userId, refreshMessageCenterUnread]);
 
   useAppActiveEffect(() => {
     if (!isSignedIn()) return;

@@ -9,6 +9,7 @@ import {
   type UnreadAgent,
   type UnreadSnapshot,
 } from '../messages';
+import { currentSessionEpoch, onSessionChange } from '../session';
 
 export const MESSAGE_CENTER_TABS = ['LIKE_COLLECT', 'COMMENT_MENTION', 'SYSTEM', 'ACTIVITY', 'CHANGELOG'] as const;
 export type MessageCenterTab = (typeof MESSAGE_CENTER_TABS)[number];
@@ -77,16 +78,28 @@ export async function calcAssistantUnreadSnapshotWithHiddenRule(): Promise<Unrea
   return buildUnreadSnapshot(agents, config, dashboard, (name, patch) => updateMessageItemConfig(name, patch));
 }
 
-/** One run of a kind at a time: a call while one runs joins it. */
-function singleFlight(run: () => Promise<void>): () => Promise<void> {
-  let running: Promise<void> | null = null;
+/**
+ * One run of a kind at a time within a session: a call while one runs joins it. A run of an ended session is not
+ * joined, and what it loaded is dropped, so that a new session never waits on or shows the counts of the last.
+ */
+function singleFlight<T>(load: () => Promise<T>, apply: (value: T) => void): () => Promise<void> {
+  let running: { session: number; done: Promise<void> } | null = null;
   return () => {
-    running ??= run()
-      .catch(() => {})
-      .finally(() => {
-        running = null;
-      });
-    return running;
+    const session = currentSessionEpoch();
+    if (running?.session === session) return running.done;
+    const run = {
+      session,
+      done: load()
+        .then((value) => {
+          if (session === currentSessionEpoch()) apply(value);
+        })
+        .catch(() => {})
+        .finally(() => {
+          if (running === run) running = null;
+        }),
+    };
+    running = run;
+    return run.done;
   };
 }
 
@@ -99,16 +112,29 @@ function countsFrom(source: Partial<Record<string, unknown>> | null | undefined)
   return counts;
 }
 
+const INITIAL_STATE: UnreadState = {
+  totalUnread: 0,
+  unreadByAssistant: {},
+  assistantTotalUnread: 0,
+  messageCenterUnreadCounts: NO_COUNTS,
+  notificationCenterUnread: 0,
+  systemNoticeTabUnread: 0,
+  messagesHasPinnedConversations: false,
+  initialized: false,
+  messageCenterInitialized: false,
+};
+
 export const useMessagesUnreadStore = create<UnreadState & UnreadActions>()((set, get) => {
-  const refreshAssistantUnread = singleFlight(async () => {
-    get().setUnreadSnapshot(await calcAssistantUnreadSnapshotWithHiddenRule());
-  });
-  const refreshMessageCenterUnread = singleFlight(async () => {
-    get().setMessageCenterUnreadCounts((await getMessageCenterUnreadCounts()) ?? {});
-  });
-  const refreshAllUnread = singleFlight(async () => {
-    await Promise.all([refreshAssistantUnread(), refreshMessageCenterUnread()]);
-  });
+  const refreshAssistantUnread = singleFlight(calcAssistantUnreadSnapshotWithHiddenRule, (snapshot) =>
+    get().setUnreadSnapshot(snapshot),
+  );
+  const refreshMessageCenterUnread = singleFlight(getMessageCenterUnreadCounts, (counts) =>
+    get().setMessageCenterUnreadCounts(counts ?? {}),
+  );
+  const refreshAllUnread = singleFlight(
+    () => Promise.all([refreshAssistantUnread(), refreshMessageCenterUnread()]),
+    () => {},
+  );
 
   const setAssistantTotal = (assistantTotalUnread: number, unreadByAssistant = get().unreadByAssistant) =>
     set((state) => ({
@@ -119,15 +145,7 @@ export const useMessagesUnreadStore = create<UnreadState & UnreadActions>()((set
     }));
 
   return {
-    totalUnread: 0,
-    unreadByAssistant: {},
-    assistantTotalUnread: 0,
-    messageCenterUnreadCounts: { ...NO_COUNTS },
-    notificationCenterUnread: 0,
-    systemNoticeTabUnread: 0,
-    messagesHasPinnedConversations: false,
-    initialized: false,
-    messageCenterInitialized: false,
+    ...INITIAL_STATE,
 
     setTotalUnread: (value) => set({ totalUnread: readCount(value) }),
 
@@ -209,3 +227,6 @@ export const useMessagesUnreadStore = create<UnreadState & UnreadActions>()((set
     refreshTotalUnread: refreshAllUnread,
   };
 });
+
+// Counts belong to one user on one server: every change of session starts from none.
+onSessionChange(() => useMessagesUnreadStore.setState(INITIAL_STATE));

@@ -9,6 +9,7 @@ import {
   beginNewSession,
   clearRuntimeSession,
   currentSessionEpoch,
+  onSessionChange,
   removeActiveLoggedAccount,
   upsertLoggedAccount,
   type UserInfoRecord,
@@ -49,10 +50,10 @@ function signIn<Form>(call: SignInCall<Form>) {
     const accessToken = reply?.data?.access_token;
     // A success without a token would leave a session that every call refuses; it is no sign-in.
     if (typeof accessToken !== 'string' || accessToken === '') throw defaultError();
-    // The new session starts here: a late reply of the one before can no longer renew its token over this one.
-    beginNewSession();
     void setItem(DefaultStoreKey.IsLogin, true);
     void setItem(DefaultStoreKey.Token, `Bearer ${accessToken}`);
+    // The new session starts here: a late reply of the one before can no longer renew its token over this one.
+    beginNewSession('signIn');
   };
 }
 
@@ -111,3 +112,13 @@ export const useUserStore = create<UserState>()((set, get) => ({
     return true;
   },
 }));
+
+// The store mirrors the stored session: a sign-out, forced or not, leaves no user of the past session in memory, and
+// an applied account shows its own user at once.
+onSessionChange((change) => {
+  if (change === 'signIn') return;
+  useUserStore.setState({
+    userinfo: storedUserinfo(),
+    ...(change === 'signOut' ? { userMenuSet: new Set<string>() } : {}),
+  });
+});
