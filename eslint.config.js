@@ -2,14 +2,9 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierConfig = require('eslint-config-prettier');
 
-// Layers look only down: platform <- foundation <- services <- components <- features/pages <- shell.
+// Layers look only down: platform <- foundation <- services <- components <- features <- pages <- shell.
 const layers = ['platform', 'foundation', 'services', 'components', 'features', 'pages', 'shell'];
-const above = (layer) => {
-  const index = layers.indexOf(layer);
-  // features and pages sit side by side; neither reaches into the other's screens
-  const higher = layers.slice(index + 1).filter((name) => !(layer === 'features' && name === 'pages'));
-  return higher.map((name) => `./src/${name}`);
-};
+const above = (layer) => layers.slice(layers.indexOf(layer) + 1).map((name) => `./src/${name}`);
 
 module.exports = defineConfig([
   expoConfig,

@@ -1,6 +1,8 @@
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 
+import { navigationRef } from '@/foundation/navigation';
 import { DefaultStoreKey, getItem, setItem } from '@/foundation/storage';
+import { pressNotification } from '@/platform/notifications/fake';
 import { getUserInfo, updateUserInterfaceLanguage } from '@/services/api/users';
 import { messageCenterSocket } from '@/services/socket';
 import { useMessagesUnreadStore } from '@/services/stores';
@@ -54,4 +56,21 @@ it('keeps the stored user when its load fails', async () => {
   render(<App />);
   await waitFor(() => expect(loadUser).toHaveBeenCalled());
   expect(getItem(DefaultStoreKey.Userinfo)).toEqual(stored);
+});
+
+it('handles a notification press once after the root was mounted, unmounted and mounted again', async () => {
+  void setItem(DefaultStoreKey.Token, 'Bearer t');
+  void setItem(DefaultStoreKey.IsLogin, true);
+  render(<App />).unmount();
+  render(<App />);
+  expect(await screen.findByTestId('floating-tab-bar')).toBeOnTheScreen();
+  const navigate = jest.spyOn(navigationRef, 'navigate');
+  // a second handler would find the route shown and set its parameters again
+  const setParams = jest.spyOn(navigationRef, 'setParams');
+
+  act(() => pressNotification({ screen: 'WebView', params: { title: '通知' } }));
+
+  expect(navigate).toHaveBeenCalledTimes(1);
+  expect(navigate).toHaveBeenCalledWith('WebView', { title: '通知' });
+  expect(setParams).not.toHaveBeenCalled();
 });

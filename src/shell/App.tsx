@@ -2,6 +2,7 @@ import { Provider as ControlKitProvider } from '@ant-design/react-native';
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { useNotice } from '@/foundation/hooks';
@@ -29,11 +30,13 @@ export function App() {
   return (
     <GestureHandlerRootView style={styles.fill}>
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-        <SafeAreaEnvBridge>
-          <ControlKitProvider locale={kitLocale}>
-            {GALLERY_REQUESTED ? <ComponentGallery /> : <NestingNavigators />}
-          </ControlKitProvider>
-        </SafeAreaEnvBridge>
+        <KeyboardProvider>
+          <SafeAreaEnvBridge>
+            <ControlKitProvider locale={kitLocale}>
+              {GALLERY_REQUESTED ? <ComponentGallery /> : <NestingNavigators />}
+            </ControlKitProvider>
+          </SafeAreaEnvBridge>
+        </KeyboardProvider>
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );

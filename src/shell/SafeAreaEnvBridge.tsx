@@ -1,13 +1,8 @@
-import { createContext, useContext, useMemo, type ReactNode } from 'react';
+import { useMemo, type ReactNode } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets, type EdgeInsets } from 'react-native-safe-area-context';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-const SafeAreaEnv = createContext<EdgeInsets>({ top: 0, right: 0, bottom: 0, left: 0 });
-
-/** The insets every screen may read, with the status bar standing in for a top inset of 0. */
-export function useSafeAreaEnv(): EdgeInsets {
-  return useContext(SafeAreaEnv);
-}
+import { SafeAreaEnvContext } from '@/foundation/hooks';
 
 export function SafeAreaEnvBridge({ children }: { children: ReactNode }) {
   const { top, right, bottom, left } = useSafeAreaInsets();
@@ -16,8 +11,8 @@ export function SafeAreaEnvBridge({ children }: { children: ReactNode }) {
     [top, right, bottom, left],
   );
   return (
-    <SafeAreaEnv.Provider value={insets}>
+    <SafeAreaEnvContext.Provider value={insets}>
       <View style={StyleSheet.absoluteFill}>{children}</View>
-    </SafeAreaEnv.Provider>
+    </SafeAreaEnvContext.Provider>
   );
 }

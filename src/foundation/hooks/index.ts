@@ -8,5 +8,6 @@ export { useKeyboardListener, useKeyboardStatus, type KeyboardHandlers, type Key
 export { useLayout } from './useLayout';
 export { handleNotificationPress, useNotice } from './useNotice';
 export { usePagerScrollHandler, usePagerSelectedHandler, usePagerView, type PagerViewOptions } from './pager';
+export { SafeAreaEnvContext, useSafeAreaEnv } from './safeAreaEnv';
 export { useReachEvents, useSafeFocused, useScrollToTop } from './scroll';
 export { useStatusBar } from './useStatusBar';

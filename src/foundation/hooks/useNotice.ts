@@ -28,6 +28,6 @@ export function handleNotificationPress(data: NotificationPressData): void {
 export function useNotice(): void {
   useEffect(() => {
     void requestNotificationPermission().catch(() => {});
-    onNotificationPress(handleNotificationPress);
+    return onNotificationPress(handleNotificationPress);
   }, []);
 }
