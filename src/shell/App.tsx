@@ -6,6 +6,7 @@ import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { useNotice } from '@/foundation/hooks';
+import { configureToasts } from '@/foundation/toast';
 import { useLanguageChange } from '@/services/hooks';
 import { useMessageCenterSocket } from '@/services/socket';
 import { useUserStore } from '@/services/stores';
@@ -13,6 +14,8 @@ import { useUserStore } from '@/services/stores';
 import { ComponentGallery, GALLERY_REQUESTED } from './gallery';
 import { NestingNavigators } from './navigation';
 import { SafeAreaEnvBridge } from './SafeAreaEnvBridge';
+
+configureToasts();
 
 /** The root view: providers around the navigators, and the app-wide work that belongs to no screen. */
 export function App() {

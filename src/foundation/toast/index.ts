@@ -4,3 +4,20 @@ import { Toast } from '@ant-design/react-native';
 export function showFailToast(content: string, durationMs = 3000): void {
   Toast.fail({ content, duration: durationMs / 1000 });
 }
+
+let configured = false;
+
+/**
+ * The kit lays a touch-blocking mask under every toast by default, so after a failed call nothing on the screen
+ * could be tapped for the toast's three seconds. Message toasts (info, success, fail, offline) leave the screen
+ * usable; a loading toast keeps its mask, since it stands for work the user should wait for. A caller's own `mask`
+ * still wins. Runs once, before the first toast.
+ */
+export function configureToasts(): void {
+  if (configured) return;
+  configured = true;
+  Toast.config({ mask: false });
+  const kitLoading = Toast.loading;
+  Toast.loading = (props, duration, onClose, mask = true) =>
+    kitLoading(typeof props === 'string' ? { content: props, mask } : { mask, ...props }, duration, onClose, mask);
+}
