@@ -95,6 +95,9 @@ test("a wrong code shows the server's message, and the seed code signs in to the
   await page.getByTestId('verification-submit').click();
   await page.getByText('验证码错误或已过期').waitFor();
   await session.screenshot('sign-in-wrong-code');
+  // the failure toast leaves the screen usable: a tap reaches the field while the toast is still shown
+  await page.getByTestId('code-input').click({ timeout: 1000 });
+  assert.ok(await page.getByText('验证码错误或已过期').isVisible());
   await page.getByTestId('code-input').fill('123456');
   await page.getByTestId('verification-submit').click();
   await page.getByTestId('floating-tab-bar').waitFor();

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { openApp, type AppSession } from './harness';
+import { openApp, openRoute, type AppSession } from './harness';
 import { seedSignedInSession } from './signedIn';
 
 let session: AppSession;
@@ -53,11 +53,7 @@ test('pressing each tab selects it and names the page after it', async () => {
 
 test('a notification press opens the screen it names, as on a phone', async () => {
   const { page } = session;
-  await page.evaluate(() =>
-    window.dispatchEvent(
-      new CustomEvent('qelmo:notification-press', { detail: { screen: 'Index', params: { screen: 'User' } } }),
-    ),
-  );
+  await openRoute(page, 'Index', { screen: 'User' });
   await page.waitForFunction(() => document.title === '个人中心');
   assert.equal(await page.getByTestId('tab-User').getAttribute('aria-selected'), 'true');
 });

@@ -5,6 +5,7 @@ import { io as connectSocket, type Socket } from 'socket.io-client';
 import { createContractServer, type ContractServer, type ContractServerOptions } from './app';
 import { cipher } from './encryption';
 import { SOCKET_NAMESPACE, SOCKET_PATH } from './socket';
+import type { UserFixture } from './state';
 import { openEventStream } from './sse';
 import { SERVICE_MARKER } from '../src/foundation/config/buildSettings';
 
@@ -32,6 +33,43 @@ describe('REST envelope', () => {
     const { app } = await start({ fixtures: { server: { server_type: 'LOCAL' } } });
     const reply = await app.inject({ method: 'GET', url: '/api/v1/auth/verify-server' });
     expect(reply.json().data.server_type).toBe('LOCAL');
+  });
+
+  it('lays fixture records over the seed and replaces seed lists', async () => {
+    const users: UserFixture[] = [
+      {
+        id: 7,
+        uuid: 'u-7',
+        username: 'qi',
+        password: 'Qelmo@2027',
+        nickname: '七',
+        avatar: '',
+        email: '',
+        phone: '',
+        dept: null,
+        title: '',
+        interests: 1,
+        join_time: '2027-01-01 00:00:00',
+        lang: 'zh-CN',
+      },
+    ];
+    const { state } = await start({ fixtures: { auth: { invitation_required_for_new_contacts: true }, users } });
+    expect(state.current.fixtures.auth).toMatchObject({
+      invitation_required_for_new_contacts: true,
+      verification_code: '123456',
+    });
+    expect(state.current.fixtures.users).toEqual(users);
+    state.reset();
+    expect(state.current.fixtures.auth.invitation_required_for_new_contacts).toBe(true);
+  });
+
+  it('answers a hot-update check with the offered package, or with none', async () => {
+    const offer = { update: true, hash: 'h-2', name: '1.0.1', description: '修复', metaInfo: '{"force":true}' };
+    const { app } = await start({ fixtures: { hot_update: { offer } } });
+    expect((await app.inject({ method: 'GET', url: '/hot-update/check' })).json()).toEqual(offer);
+    const { app: plain } = await createContractServer();
+    expect((await plain.inject({ method: 'GET', url: '/hot-update/check' })).json()).toEqual({ update: false });
+    await plain.close();
   });
 
   it.each([

@@ -10,6 +10,7 @@ import { ApiError, fail } from './envelope';
 import { registerAgentRoutes } from './routes/agents';
 import { registerAuthRoutes } from './routes/auth';
 import { registerDashboardRoutes } from './routes/dashboard';
+import { registerHotUpdateRoutes } from './routes/hotUpdate';
 import { registerMessageCenterRoutes } from './routes/messageCenter';
 import { registerPasswordResetRoutes } from './routes/passwordReset';
 import { registerResourceRoutes } from './routes/resources';
@@ -17,13 +18,13 @@ import { registerStreamRoutes } from './routes/streams';
 import { registerTestingRoutes } from './routes/testing';
 import { registerUserRoutes } from './routes/users';
 import { attachMessageCentreSocket, type MessageCentreSocket } from './socket';
-import { createStateHolder, type Fixtures, type StateHolder } from './state';
+import { createStateHolder, type FixtureOverrides, type StateHolder } from './state';
 
 export interface ContractServerOptions {
   /** The exported web app to serve on the same origin; without it only the API is served. */
   distDir?: string;
-  /** Replaces seed fixtures, for tests that need other data. */
-  fixtures?: Partial<Fixtures>;
+  /** Laid over the seed fixtures, for tests that need other data. */
+  fixtures?: FixtureOverrides;
   logger?: boolean;
   /** Adds routes before the server starts; tests use it to reach the shared machinery through a route of their own. */
   extend?: (app: FastifyInstance) => void;
@@ -36,7 +37,7 @@ export interface ContractServer {
   close(): Promise<void>;
 }
 
-const API_PREFIXES = ['/api/', '/ws/', '/__test__/'];
+const API_PREFIXES = ['/api/', '/ws/', '/hot-update/', '/__test__/'];
 
 function isApiPath(url: string) {
   return API_PREFIXES.some((prefix) => url.startsWith(prefix));
@@ -80,6 +81,7 @@ export async function createContractServer(options: ContractServerOptions = {}):
   registerMessageCenterRoutes(app, state);
   registerAgentRoutes(app, state);
   registerStreamRoutes(app, state);
+  registerHotUpdateRoutes(app, state);
   // The socket exists only once the server is ready; the notice route reaches it at request time.
   let socket: MessageCentreSocket | undefined;
   registerTestingRoutes(app, state, (userId, event, payload) => socket?.notifyUser(userId, event, payload));

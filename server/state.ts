@@ -88,6 +88,20 @@ export interface StreamsFixture {
   summary: string[];
 }
 
+/**
+ * A newer script package as the hot-update service offers it: whether there is one, its identity and notes, and
+ * the publisher's settings as JSON text. Other fields are passed on as given.
+ */
+export interface HotUpdateOffer {
+  update: boolean;
+  expired?: boolean;
+  hash?: string;
+  name?: string;
+  description?: string;
+  metaInfo?: string;
+  [field: string]: unknown;
+}
+
 /** The seed data, one readable JSON file each under fixtures/. */
 export interface Fixtures {
   server: { server_type: ServerType };
@@ -97,7 +111,14 @@ export interface Fixtures {
   notices: NoticeFixture[];
   agents: AgentFixture[];
   streams: StreamsFixture;
+  /** What a check of the hot-update service answers; no offer means the app is up to date. */
+  hot_update: { offer: HotUpdateOffer | null };
 }
+
+/** Seed data to lay over the fixtures: a list replaces the seed's list, a record is merged over the seed's record. */
+export type FixtureOverrides = {
+  [Name in keyof Fixtures]?: Fixtures[Name] extends unknown[] ? Fixtures[Name] : Partial<Fixtures[Name]>;
+};
 
 const FIXTURE_NAMES = [
   'server',
@@ -107,6 +128,7 @@ const FIXTURE_NAMES = [
   'notices',
   'agents',
   'streams',
+  'hot_update',
 ] as const satisfies readonly (keyof Fixtures)[];
 
 /** Everything the double keeps in memory; `reset` returns it to the seed between tests. */
@@ -128,9 +150,18 @@ function readFixtures(): Fixtures {
   return Object.fromEntries(entries) as Fixtures;
 }
 
-function seed(overrides: Partial<Fixtures>): ServerState {
+function layOver(fixtures: Fixtures, overrides: FixtureOverrides): Fixtures {
+  const laid: Record<string, unknown> = { ...fixtures };
+  for (const [name, override] of Object.entries(structuredClone(overrides))) {
+    const base = laid[name];
+    laid[name] = Array.isArray(override) || typeof base !== 'object' ? override : { ...base, ...override };
+  }
+  return laid as unknown as Fixtures;
+}
+
+function seed(overrides: FixtureOverrides): ServerState {
   return {
-    fixtures: { ...readFixtures(), ...structuredClone(overrides) },
+    fixtures: layOver(readFixtures(), overrides),
     sessions: new Map(),
     sentCodes: new Map(),
   };
@@ -141,7 +172,7 @@ export interface StateHolder {
   reset(): void;
 }
 
-export function createStateHolder(overrides: Partial<Fixtures> = {}): StateHolder {
+export function createStateHolder(overrides: FixtureOverrides = {}): StateHolder {
   let current = seed(overrides);
   return {
     get current() {
