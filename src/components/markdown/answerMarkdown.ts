@@ -1,0 +1,31 @@
+import { createMarkdownIt, parser, type ASTNode } from '@ronradtke/react-native-markdown-display';
+
+/** The one parser of answer Markdown; every render hands this instance on instead of building its own. */
+export const answerMarkdownIt = createMarkdownIt();
+
+/** Gives each node a key made of its place in the tree, so that the same place keeps its key from parse to parse. */
+function keyByPlace(nodes: ASTNode[], parentKey: string) {
+  nodes.forEach((node, index) => {
+    node.key = `${parentKey}.${index}${node.type}`;
+    keyByPlace(node.children, node.key);
+  });
+}
+
+/**
+ * Parses an answer into the renderer's node tree. The renderer's own parse keys every node anew, which would make
+ * React rebuild the whole answer for each streamed token (and reload its pictures); place keys let it update only
+ * what changed.
+ */
+export function parseAnswer(markdown: string): ASTNode[] {
+  let tree: ASTNode[] = [];
+  parser(
+    markdown,
+    (nodes) => {
+      tree = nodes;
+      return null;
+    },
+    answerMarkdownIt,
+  );
+  keyByPlace(tree, 'md');
+  return tree;
+}
