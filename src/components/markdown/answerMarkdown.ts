@@ -1,4 +1,4 @@
-import { createMarkdownIt, parser, type ASTNode } from '@ronradtke/react-native-markdown-display';
+import { createMarkdownIt, parser, type ASTNode, type MarkdownParser } from '@ronradtke/react-native-markdown-display';
 
 /** The one parser of answer Markdown; every render hands this instance on instead of building its own. */
 export const answerMarkdownIt = createMarkdownIt();
@@ -14,18 +14,30 @@ function keyByPlace(nodes: ASTNode[], parentKey: string) {
 /**
  * Parses an answer into the renderer's node tree. The renderer's own parse keys every node anew, which would make
  * React rebuild the whole answer for each streamed token (and reload its pictures); place keys let it update only
- * what changed.
+ * what changed. A parser failure is thrown, where the renderer would log it and draw an empty answer.
  */
 export function parseAnswer(markdown: string): ASTNode[] {
   let tree: ASTNode[] = [];
+  let failure: { error: unknown } | undefined;
+  const reporting: MarkdownParser = {
+    parse(source, env) {
+      try {
+        return answerMarkdownIt.parse(source, env);
+      } catch (error) {
+        failure = { error };
+        return [];
+      }
+    },
+  };
   parser(
     markdown,
     (nodes) => {
       tree = nodes;
       return null;
     },
-    answerMarkdownIt,
+    reporting,
   );
+  if (failure) throw failure.error;
   keyByPlace(tree, 'md');
   return tree;
 }
