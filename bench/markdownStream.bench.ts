@@ -53,42 +53,60 @@ function findChromium(): string {
 interface StepMeasure {
   /** Milliseconds from handing the text over to the answer drawn and laid out. */
   ms: number;
+  /** Of which in the markdown parser. */
+  parseMs: number;
   parses: number;
   length: number;
 }
 
 /** Runs in the page: feeds the growing text to the gallery's bench answer, one token per step. */
-async function streamInPage(tokens: string[]): Promise<StepMeasure[]> {
+async function streamInPage(tokens: string[]): Promise<{ steps: StepMeasure[]; wholeMs: number }> {
   type Bench = { markdownIt: { parse: (...args: unknown[]) => unknown }; show(text: string): Promise<void> };
   const bench = (globalThis as { markdownBench?: Bench }).markdownBench!;
   const answer = document.querySelector<HTMLElement>('[data-testid="gallery-markdown-bench"]')!;
   const parse = bench.markdownIt.parse;
   let parses = 0;
+  let parseMs = 0;
   // an anonymous function: the TypeScript runner would name a named one with a helper that the page lacks
   bench.markdownIt.parse = function (this: unknown, ...args: unknown[]) {
     parses += 1;
-    return parse.apply(this, args);
+    const start = performance.now();
+    try {
+      return parse.apply(this, args);
+    } finally {
+      parseMs += performance.now() - start;
+    }
   };
   const steps: StepMeasure[] = [];
   let text = '';
   try {
     for (const token of tokens) {
       text += token;
-      const before = parses;
+      const [parsesBefore, parseMsBefore] = [parses, parseMs];
       const start = performance.now();
       await bench.show(text);
       void answer.offsetHeight; // lays the page out, as a frame would
-      steps.push({ ms: performance.now() - start, parses: parses - before, length: text.length });
+      steps.push({
+        ms: performance.now() - start,
+        parseMs: parseMs - parseMsBefore,
+        parses: parses - parsesBefore,
+        length: text.length,
+      });
     }
   } finally {
     bench.markdownIt.parse = parse;
   }
-  return steps;
+  // the finished answer drawn anew at once, as a chat history shows it
+  await bench.show('');
+  const start = performance.now();
+  await bench.show(text);
+  void answer.offsetHeight;
+  return { steps, wholeMs: performance.now() - start };
 }
 
 const mean = (values: number[]) => values.reduce((sum, value) => sum + value, 0) / Math.max(1, values.length);
 
-function report(steps: StepMeasure[]) {
+function report({ steps, wholeMs }: { steps: StepMeasure[]; wholeMs: number }) {
   const totalParses = steps.reduce((sum, step) => sum + step.parses, 0);
   const quarterSize = Math.ceil(steps.length / QUARTERS);
   const quarters = Array.from({ length: QUARTERS }, (_, index) =>
@@ -100,14 +118,16 @@ function report(steps: StepMeasure[]) {
   for (const [index, quarter] of quarters.entries()) {
     const length = mean(quarter.map((step) => step.length));
     const ms = mean(quarter.map((step) => step.ms));
+    const parseMs = mean(quarter.map((step) => step.parseMs));
     console.log(
       `  tokens ${index * quarterSize + 1}–${index * quarterSize + quarter.length}: ${ms.toFixed(2)} ms per token` +
-        ` at ${length.toFixed(0)} characters (${((ms / length) * 1000).toFixed(2)} µs per character)`,
+        ` (parsing ${parseMs.toFixed(2)} ms) at ${length.toFixed(0)} characters`,
     );
   }
   const [first, last] = [quarters[0] ?? [], quarters.at(-1) ?? []];
   const timeGrowth = mean(last.map((step) => step.ms)) / mean(first.map((step) => step.ms));
   const textGrowth = mean(last.map((step) => step.length)) / mean(first.map((step) => step.length));
+  console.log(`the finished answer drawn at once: ${wholeMs.toFixed(1)} ms`);
   console.log(
     `time per token grew ×${timeGrowth.toFixed(2)} while the text grew ×${textGrowth.toFixed(2)}` +
       ` (target: no faster than the text)`,

@@ -1,5 +1,10 @@
-import Markdown, { type MarkdownStyleMap, type RenderRules } from '@ronradtke/react-native-markdown-display';
-import { memo, useEffect, useMemo, useState } from 'react';
+import Markdown, {
+  type ASTNode,
+  type MarkdownStyleMap,
+  type RenderRules,
+} from '@ronradtke/react-native-markdown-display';
+import { isEqual } from 'es-toolkit';
+import { memo, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { ScaledText } from '@/foundation/text';
@@ -14,10 +19,21 @@ import { themeStyles } from './themeStyles';
 
 const trimTrailingLineBreak = (code: string) => (code.endsWith('\n') ? code.slice(0, -1) : code);
 
-// The root is made anew by every render; a fixed key keeps React from rebuilding the answer below it.
-const body: RenderRule = (_node, children, _parents, styles) => (
+/** A top-level block (a paragraph, a list, a table…) that React draws again only when its own nodes change. */
+const SettledBlock = memo(
+  function SettledBlock({ drawing }: { node: ASTNode; drawing: ReactNode }) {
+    return drawing;
+  },
+  (before, after) => isEqual(before.node, after.node),
+);
+
+// A streamed token changes the last block only, so React draws that block and leaves the others as they are. The
+// root is made anew by every render: its fixed key keeps React from rebuilding the answer below it.
+const body: RenderRule = (node, children, _parents, styles) => (
   <View key="body" style={styles._VIEW_SAFE_body}>
-    {children}
+    {node.children.map((block, index) => (
+      <SettledBlock key={block.key} node={block} drawing={children[index]} />
+    ))}
   </View>
 );
 

@@ -10,7 +10,7 @@ import { KitProvider } from '../kit';
 import { answerMarkdownIt } from './answerMarkdown';
 import { getNodeContent, type ContentNode } from './getNodeContent';
 import { DEFAULT_IMAGE_SIZE, ImageRenderer, type ImageNode } from './ImageRenderer';
-import { MarkdownAnswer } from './MarkdownAnswer';
+import { answerRules, MarkdownAnswer } from './MarkdownAnswer';
 import { themeStyles } from './themeStyles';
 import ImagePreview from '../overlays/image-preview';
 
@@ -188,6 +188,24 @@ describe('MarkdownAnswer', () => {
     expect(parse).toHaveBeenCalledTimes(2);
     expect(screen.getByText('Second one')).toBeTruthy();
     expect(screen.getByText('First paragraph.')).toBe(first);
+  });
+
+  it('draws again only the block that a streamed token changed', () => {
+    const drawn: string[] = [];
+    function Word({ text }: { text: string }) {
+      drawn.push(text);
+      return <Text>{text}</Text>;
+    }
+    const rules = {
+      ...answerRules,
+      text: (node: { key: string; content: string }) => <Word key={node.key} text={node.content} />,
+    };
+    const answer = (markdown: string) => <MarkdownAnswer rules={rules}>{markdown}</MarkdownAnswer>;
+    const { rerender } = render(answer('First block.\n\n- a list'));
+    expect(drawn).toEqual(['First block.', 'a list']);
+    drawn.length = 0;
+    rerender(answer('First block.\n\n- a list that grows'));
+    expect(drawn).toEqual(['a list that grows']);
   });
 
   it('shows an answer whose Markdown throws as its raw text without citations, and tries again on new text', () => {
