@@ -1,8 +1,4 @@
-import Markdown, {
-  type ASTNode,
-  type MarkdownStyleMap,
-  type RenderRules,
-} from '@ronradtke/react-native-markdown-display';
+import Markdown, { type ASTNode, type RenderRules } from '@ronradtke/react-native-markdown-display';
 import { isEqual } from 'es-toolkit';
 import { memo, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { View } from 'react-native';
@@ -69,8 +65,9 @@ const RenderedAnswer = memo(function RenderedAnswer({ children, rules }: Require
   return (
     <Markdown
       rules={rules}
-      style={themeStyles as MarkdownStyleMap}
+      style={themeStyles}
       mergeStyle={false}
+      // parsed above already; given so that the renderer does not build a parser of its own on every render
       markdownit={answerMarkdownIt}
       textcomponent={ScaledText}
       allowedImageHandlers={ACCEPTED_IMAGE_PREFIXES}

@@ -4,6 +4,7 @@ import { interpolateColor, useAnimatedStyle, useSharedValue, withTiming } from '
 
 import { AnimatedText, type ScaledTextProps } from '@/foundation/text';
 
+import { useLongPress } from './longPress';
 import { showTouchTextMenu } from './TouchTextMenu';
 
 export interface TouchTextProps extends ScaledTextProps {
@@ -44,7 +45,8 @@ function TouchTextView({ style, onCopy, onLongPress, ...props }: TouchTextProps)
     onLongPress?.(event);
   };
 
-  return <AnimatedText {...props} suppressHighlighting onLongPress={handleLongPress} style={[style, highlight]} />;
+  const longPressProps = useLongPress(handleLongPress);
+  return <AnimatedText {...props} suppressHighlighting {...longPressProps} style={[style, highlight]} />;
 }
 
 export const TouchText = memo(TouchTextView);
