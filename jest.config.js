@@ -26,6 +26,8 @@ const transformPackages = [
   '@bang88/react-native-ultimate-listview',
   '@floating-ui/react-native',
   '@noble',
+  // ships JSX in its compiled files
+  '@ronradtke',
 ];
 
 const moduleNameMapper = { '^@/(.*)$': '<rootDir>/src/$1' };

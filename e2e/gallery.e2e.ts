@@ -104,6 +104,71 @@ test('the update dialog and the slide check open from the gallery and close agai
   assert.deepEqual(errors, []);
 });
 
+test('an AI answer draws as Markdown, and a long press copies a paragraph without its citations', async () => {
+  const { page, errors } = session;
+  await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
+  // the slide check of the test before has faded out and left the page
+  await page.getByTestId('slide-verify-close').waitFor({ state: 'detached' });
+  const answer = page.getByTestId('gallery-markdown');
+  await answer.scrollIntoViewIfNeeded();
+  for (const text of ['Quarterly business brief', 'Highlights', 'finance dashboard', 'Region', '+21%']) {
+    await answer.getByText(text, { exact: true }).waitFor();
+  }
+  await answer.getByText('const growth = (current - last) / last;', { exact: false }).waitFor();
+  // the seed picture has loaded and its spinner has gone
+  const picture = answer.getByLabel('Quarterly revenue chart');
+  await picture.waitFor();
+  await answer.getByTestId('image-preview-loading').waitFor({ state: 'detached' });
+
+  // the level-1 heading stands centred in the answer
+  const [box, title] = await Promise.all([
+    answer.boundingBox(),
+    answer.getByText('Quarterly business brief').boundingBox(),
+  ]);
+  assert.ok(box && title);
+  assert.ok(Math.abs(title.x + title.width / 2 - (box.x + box.width / 2)) < 2);
+
+  const viewport = page.viewportSize() ?? { width: 390, height: 844 };
+  await page.setViewportSize({ width: viewport.width, height: Math.ceil(box.height) + 200 });
+  await answer.scrollIntoViewIfNeeded();
+  await answer.screenshot({ path: path.join(ARTIFACTS_DIR, 'gallery-markdown.png') });
+  await page.setViewportSize(viewport);
+
+  const paragraph = answer.getByText('Revenue grew', { exact: false });
+  await paragraph.scrollIntoViewIfNeeded();
+  const at = await paragraph.boundingBox();
+  assert.ok(at);
+  await page.mouse.move(at.x + 40, at.y + at.height / 2);
+  await page.mouse.down();
+  await page.waitForTimeout(800);
+  await page.mouse.up();
+  const copy = page.getByTestId('touch-text-menu-copy');
+  await copy.waitFor();
+  // the bubble stands above the finger
+  const bubble = await copy.boundingBox();
+  assert.ok(bubble && bubble.y + bubble.height < at.y + at.height / 2);
+  await session.screenshot('gallery-touch-text-menu');
+  await copy.click();
+  await copy.waitFor({ state: 'detached' });
+  assert.equal(
+    await page.evaluate(() => navigator.clipboard.readText()),
+    'Revenue grew 18% year on year, led by online sales. See the revenue_q3 table for the figures, taken from the ' +
+      'finance dashboard.',
+  );
+  assert.deepEqual(errors, []);
+});
+
+test('marked search hits show on one line with the text before the first hit shortened', async () => {
+  const { page, errors } = session;
+  const marks = page.getByTestId('gallery-content-mark');
+  await marks.scrollIntoViewIfNeeded();
+  await marks.getByText('...cdefg', { exact: true }).waitFor();
+  const hit = marks.getByText('x', { exact: true });
+  assert.equal(await hit.evaluate((element) => getComputedStyle(element).color), 'rgb(252, 172, 0)');
+  await marks.screenshot({ path: path.join(ARTIFACTS_DIR, 'gallery-content-mark.png') });
+  assert.deepEqual(errors, []);
+});
+
 /**
  * The gallery scrolls inside the page, so the page is made as tall as its content: one picture of it all, and the
  * same in screen-high parts that can be looked at in full size.

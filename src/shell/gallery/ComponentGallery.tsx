@@ -28,6 +28,7 @@ import { ScaledText } from '@/foundation/text';
 
 import { DialogSamples } from './DialogSamples';
 import { ImageSamples } from './ImageSamples';
+import { MarkdownSamples } from './MarkdownSamples';
 import { CalendarSample, TabsSamples } from './TabsCalendarSamples';
 
 const Box = styled(View);
@@ -182,6 +183,9 @@ export function ComponentGallery() {
       </Section>
       <Section title="Avatar · SafeImage · ConfirmPopup · ImageViewer · ImagePreview">
         <ImageSamples />
+      </Section>
+      <Section title="ContentMark · TouchText · MarkdownAnswer">
+        <MarkdownSamples />
       </Section>
       <Section title="Tabs · TabView · TabPanel">
         <TabsSamples />

@@ -39,6 +39,21 @@ describe('ImagePreview', () => {
     expect(screen.UNSAFE_getByType(drawnBy as never).props.source).toEqual({ uri: 'file:///cache/a' });
     expect(screen.UNSAFE_queryByType(notBy as never)).toBeNull();
   });
+
+  it('shows a loading indicator only when asked, until the picture has loaded, and again for a new picture', () => {
+    const { rerender } = render(<ImagePreview source={{ uri: 'file:///cache/a' }} />);
+    expect(screen.queryByTestId('image-preview-loading')).toBeNull();
+
+    rerender(<ImagePreview source={{ uri: 'file:///cache/a' }} indicator />);
+    expect(screen.getByTestId('image-preview-loading')).toBeTruthy();
+    act(() => screen.UNSAFE_getByType(Image).props.onLoadEnd());
+    expect(screen.queryByTestId('image-preview-loading')).toBeNull();
+
+    rerender(<ImagePreview source={{ uri: 'file:///cache/b' }} indicator fastImage />);
+    expect(screen.getByTestId('image-preview-loading')).toBeTruthy();
+    act(() => screen.UNSAFE_getByType(CachedImage).props.onLoadEnd());
+    expect(screen.queryByTestId('image-preview-loading')).toBeNull();
+  });
 });
 
 describe('ImagePreviewApi', () => {

@@ -1,17 +1,29 @@
 import { Image as CachedImage, type ImageContentFit } from 'expo-image';
 import { memo, useImperativeHandle, useState, type ReactElement, type Ref } from 'react';
-import { Image, type ImageResizeMode, type ImageSourcePropType, type ImageStyle, type StyleProp } from 'react-native';
+import {
+  ActivityIndicator,
+  Image,
+  StyleSheet,
+  type ImageResizeMode,
+  type ImageSourcePropType,
+  type ImageStyle,
+  type StyleProp,
+} from 'react-native';
 
 import { WINDOW_HEIGHT, WINDOW_WIDTH } from '@/foundation/layout';
 
 import { ZoomModal } from './ZoomModal';
 import { Pressable } from '../../Pressable';
+import { StyledView } from '../../primitives';
+import { colors } from '../../tokens';
 
 export interface RenderImageParams {
   source: ImageSourcePropType;
   style?: StyleProp<ImageStyle>;
   resizeMode?: ImageResizeMode;
   isModalOpen: boolean;
+  /** The picture has loaded or failed; an own drawing calls it so that the loading indicator goes. */
+  onLoadEnd?: () => void;
 }
 
 export interface ImagePreviewHandle {
@@ -30,6 +42,8 @@ export interface ImagePreviewProps {
   fastImage?: boolean;
   /** Draws both pictures in place of the image views. */
   renderImageComponent?: (params: RenderImageParams) => ReactElement;
+  /** Shows a spinner over the inline picture until it has loaded or failed. */
+  indicator?: boolean;
   /** The full-screen view starts closing. */
   willClose?: () => void;
   /** The full-screen view has closed. */
@@ -51,12 +65,17 @@ const CONTENT_FIT: Record<ImageResizeMode, ImageContentFit> = {
   none: 'none',
 };
 
-const drawCached = ({ source, style, resizeMode = 'contain' }: RenderImageParams) => (
-  <CachedImage source={source} style={style} contentFit={CONTENT_FIT[resizeMode]} />
+const drawCached = ({ source, style, resizeMode = 'contain', onLoadEnd }: RenderImageParams) => (
+  <CachedImage source={source} style={style} contentFit={CONTENT_FIT[resizeMode]} onLoadEnd={onLoadEnd} />
 );
-const drawPlain = ({ source, style, resizeMode = 'contain' }: RenderImageParams) => (
-  <Image source={source} style={style} resizeMode={resizeMode} />
+const drawPlain = ({ source, style, resizeMode = 'contain', onLoadEnd }: RenderImageParams) => (
+  <Image source={source} style={style} resizeMode={resizeMode} onLoadEnd={onLoadEnd} />
 );
+
+/** What tells one picture from another, so that a new source shows the indicator again. */
+function sourceIdentity(source: ImageSourcePropType): unknown {
+  return typeof source === 'object' && source !== null && !Array.isArray(source) ? source.uri : source;
+}
 
 /** An inline picture that opens a zoomable full-screen view of itself when tapped. */
 function ImagePreviewView({
@@ -66,6 +85,7 @@ function ImagePreviewView({
   modalImageResizeMode,
   fastImage = false,
   renderImageComponent,
+  indicator = false,
   willClose,
   onClose,
   disabled = false,
@@ -74,6 +94,9 @@ function ImagePreviewView({
   ref,
 }: ImagePreviewProps) {
   const [open, setOpen] = useState(false);
+  const [loaded, setLoaded] = useState<unknown>();
+  const identity = sourceIdentity(source);
+  const loading = indicator && loaded !== identity;
   const draw = renderImageComponent ?? (fastImage ? drawCached : drawPlain);
   const close = () => {
     willClose?.();
@@ -91,7 +114,12 @@ function ImagePreviewView({
         accessibilityLabel={accessibilityLabel}
         accessibilityRole="imagebutton"
       >
-        {draw({ source, style, resizeMode, isModalOpen: open })}
+        {draw({ source, style, resizeMode, isModalOpen: open, onLoadEnd: () => setLoaded(identity) })}
+        {loading && (
+          <StyledView pointerEvents="none" style={StyleSheet.absoluteFill} className="items-center justify-center">
+            <ActivityIndicator testID="image-preview-loading" color={colors.gray3} />
+          </StyledView>
+        )}
       </Pressable>
       <ZoomModal
         visible={open}

@@ -1,0 +1,2 @@
+export { ContentMark, type ContentMarkProps } from './ContentMark';
+export { markContentSplit, type MarkSegment } from './markContentSplit';
