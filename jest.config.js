@@ -26,6 +26,8 @@ const transformPackages = [
   '@bang88/react-native-ultimate-listview',
   '@floating-ui/react-native',
   '@noble',
+  'valid-filename',
+  'filename-reserved-regex',
 ];
 
 const moduleNameMapper = { '^@/(.*)$': '<rootDir>/src/$1' };
