@@ -6,7 +6,9 @@ import { useTranslation } from '@/foundation/i18n';
 import { ScaledText } from '@/foundation/text';
 import { useFileDownloadStore } from '@/services/files';
 
-import { formatFileSize, storagePathName } from '../file-helpers';
+// by module: the helpers' entry also carries the emoji and file-name checks, which the views do not need
+import { storagePathName } from '../file-helpers/fileInfo';
+import { formatFileSize } from '../file-helpers/formatFileSize';
 import { isImage } from '../image-cache';
 import { StyledView } from '../primitives';
 import { DOCUMENT_CARD_PICTURE, IMAGE_CARD_PICTURE } from './cardPictures';
@@ -70,9 +72,14 @@ function MessageFileItemView({ file, downloaded = false }: MessageFileItemProps)
         />
       </StyledView>
       <StyledView className="mt-2 flex-row items-center justify-between">
-        <ScaledText numberOfLines={1} className="mr-2 flex-1 text-[10px] leading-[14px] text-zinc-400">
-          {`${fileFormatOf(file.file_name) ?? t('file.unknownFormat')}  ${formatFileSize(file.file_size)}`}
-        </ScaledText>
+        <StyledView className="mr-2 flex-1 flex-row">
+          <ScaledText numberOfLines={1} className="shrink text-[10px] leading-[14px] text-zinc-400">
+            {fileFormatOf(file.file_name) ?? t('file.unknownFormat')}
+          </ScaledText>
+          <ScaledText numberOfLines={1} className="ml-1.5 text-[10px] leading-[14px] text-zinc-400">
+            {formatFileSize(file.file_size)}
+          </ScaledText>
+        </StyledView>
         <DownloadState storagePath={file.storage_path} downloaded={downloaded} />
       </StyledView>
     </StyledView>

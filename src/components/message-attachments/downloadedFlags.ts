@@ -2,7 +2,7 @@ import { useEffect, useMemo, useState } from 'react';
 
 import { useFileDownloadStore } from '@/services/files';
 
-import { genFileInfoByFileItem } from '../file-helpers';
+import { genFileInfoByFileItem } from '../file-helpers/fileInfo';
 import { DEFAULT_CACHE_EXPIRATION, getCachePath, isImage, isValidCache } from '../image-cache';
 import type { AttachmentFile } from './types';
 

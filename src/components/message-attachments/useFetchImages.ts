@@ -10,11 +10,15 @@ import type { AttachmentFile, AttachmentImage, AttachmentMessage } from './types
 
 const NO_IMAGES: readonly AttachmentImage[] = [];
 
+// getThumbnailPath keeps web, file and data addresses, but would put "_thumb" into a blob: address of the browser
+// build's cache, so every drawable address is kept here.
+const pictureOf = (uri: string) => (isDisplayableUri(uri) ? uri : getThumbnailPath(uri));
+
 /** A report still being sent shows its pictures from the local files, without the image cache. */
 function localPictures(message: AttachmentMessage | null | undefined): readonly AttachmentImage[] | undefined {
   const uris = message?.tmpImageUris;
   if (!message?.extra_data?.files?.length || !Array.isArray(uris)) return undefined;
-  return uris.map((uri) => ({ originPath: uri, uri: getThumbnailPath(uri) }));
+  return uris.map((uri) => ({ originPath: uri, uri: pictureOf(uri) }));
 }
 
 /**
@@ -34,7 +38,7 @@ async function loadPictures(files: readonly AttachmentFile[]): Promise<Attachmen
   const byFile = new Map(pictureIndexes.map((fileIndex, position) => [fileIndex, loaded[position] ?? '']));
   return files.map((file, index) => ({
     originPath: file.storage_path ?? '',
-    uri: getThumbnailPath(byFile.get(index) ?? ''),
+    uri: pictureOf(byFile.get(index) ?? ''),
   }));
 }
 

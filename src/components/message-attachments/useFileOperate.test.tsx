@@ -71,6 +71,15 @@ describe('useFetchImages', () => {
     expect(result.current.images).toEqual([{ originPath: 'reports/cover.png', uri: 'reports/cover_thumb.png' }]);
   });
 
+  it("keeps the browser cache's blob: addresses as they are", async () => {
+    loadImages.mockResolvedValue(['blob:http://127.0.0.1:8090/3f2a']);
+    const { result } = renderHook(() => useFetchImages(withFiles(PICTURE)));
+    await settle();
+    expect(result.current.images).toEqual([
+      { originPath: 'reports/cover.png', uri: 'blob:http://127.0.0.1:8090/3f2a' },
+    ]);
+  });
+
   it('shows a report still being sent from its local files without asking the cache', async () => {
     const message = { ...withFiles(PICTURE, SHEET), tmpImageUris: ['file:///picked/a.png', ''] };
     const { result } = renderHook(() => useFetchImages(message));

@@ -4,7 +4,7 @@ import { t } from '@/foundation/i18n';
 import { openDocument } from '@/platform/document-viewer';
 import { isRunning, lastSegment, useFileDownloadStore } from '@/services/files';
 
-import { genFileInfoByFileItem } from '../file-helpers';
+import { genFileInfoByFileItem } from '../file-helpers/fileInfo';
 import { isImage } from '../image-cache';
 import { Toast } from '../kit';
 import { isDisplayableUri } from './displayable';

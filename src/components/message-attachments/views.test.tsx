@@ -97,14 +97,15 @@ describe('MessageFileList', () => {
 
 describe('MessageFileItem', () => {
   it.each([
-    ['q1.pdf', 1152, 'PDF  1.13KB'],
-    ['report.final.docx', 0, 'DOCX  0B'],
-    ['README', 2048, 'README  2.00KB'],
-    ['draft.', 10, '未知格式  10B'],
-    [undefined, undefined, '未知格式  0B'],
-  ])('names the format of %p and its size', (fileName, fileSize, label) => {
+    ['q1.pdf', 1152, 'PDF', '1.13KB'],
+    ['report.final.docx', 0, 'DOCX', '0B'],
+    ['readme', 2048, 'README', '2.00KB'],
+    ['draft.', 10, '未知格式', '10B'],
+    [undefined, undefined, '未知格式', '0B'],
+  ])('names the format of %p and its size', (fileName, fileSize, format, size) => {
     render(<MessageFileItem file={{ ...SHEET, file_name: fileName, file_size: fileSize }} />);
-    expect(screen.getByText(label)).toBeTruthy();
+    expect(screen.getByText(format)).toBeTruthy();
+    expect(screen.getByText(size)).toBeTruthy();
   });
 
   it('follows the download of its file live', () => {
