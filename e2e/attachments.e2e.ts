@@ -19,7 +19,7 @@ after(async () => {
 
 test('the icon set draws its 75 icons from their own drawings', async () => {
   const { page, errors } = session;
-  const section = page.getByTestId('gallery-icon-set');
+  const section = page.getByTestId('gallery-iconset');
   await section.waitFor();
   await section.scrollIntoViewIfNeeded();
   const drawn = await page.evaluate(() =>

@@ -2,11 +2,14 @@ import { useEffect, useMemo, useState } from 'react';
 
 import { useFileDownloadStore } from '@/services/files';
 
-import { genFileInfoByFileItem } from '../file-helpers/fileInfo';
+import { storagePathName } from '../file-helpers/fileInfo';
 import { DEFAULT_CACHE_EXPIRATION, getCachePath, isImage, isValidCache } from '../image-cache';
 import type { AttachmentFile } from './types';
 
 const NO_FLAGS: readonly boolean[] = [];
+
+const isCachedImage = (file: AttachmentFile): file is AttachmentFile & { storage_path: string } =>
+  isImage(file.mime_type) && Boolean(file.storage_path);
 
 /** An image is downloaded when the image cache holds a file for its storage path younger than the cache's lifetime. */
 function readImageFlags(files: readonly AttachmentFile[]): Promise<boolean[]> {
@@ -17,8 +20,11 @@ function readImageFlags(files: readonly AttachmentFile[]): Promise<boolean[]> {
   );
 }
 
-const isCachedImage = (file: AttachmentFile): file is AttachmentFile & { storage_path: string } =>
-  isImage(file.mime_type) && Boolean(file.storage_path);
+/** A document is downloaded when the download folder lists its local name (a file without one never is). */
+function isDownloadedDocument(file: AttachmentFile, downloadedFiles: readonly string[]): boolean {
+  const localName = storagePathName(file.storage_path);
+  return !isImage(file.mime_type) && localName !== '' && downloadedFiles.includes(localName);
+}
 
 /**
  * Per file, whether it is on the device: documents by the download folder's list (worked out again when that list
@@ -27,7 +33,7 @@ const isCachedImage = (file: AttachmentFile): file is AttachmentFile & { storage
 export function useDownloadedFlags(files: readonly AttachmentFile[]): readonly boolean[] {
   const downloadedFiles = useFileDownloadStore((state) => state.downloadedFiles);
   const documentFlags = useMemo(
-    () => files.map((file) => !isImage(file.mime_type) && downloadedFiles.includes(genFileInfoByFileItem(file)[1])),
+    () => files.map((file) => isDownloadedDocument(file, downloadedFiles)),
     [files, downloadedFiles],
   );
 

@@ -75,7 +75,7 @@ export default function AttachmentSamples() {
   const signedIn = Boolean(getItem<string>(DefaultStoreKey.Token));
   return (
     <>
-      <Section title={`IconSet · ${SET_KEYS.length}`} testID="gallery-icon-set">
+      <Section title={`IconSet · ${SET_KEYS.length}`} testID="gallery-iconset">
         <Box className="flex-row flex-wrap">
           {SET_KEYS.map((key) => (
             <Box key={key} testID={`iconset-${key}`} className="mb-2 w-[58] items-center">
