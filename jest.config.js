@@ -28,6 +28,8 @@ const transformPackages = [
   '@noble',
   // ships JSX in its compiled files
   '@ronradtke',
+  'valid-filename',
+  'filename-reserved-regex',
 ];
 
 const moduleNameMapper = { '^@/(.*)$': '<rootDir>/src/$1' };

@@ -48,6 +48,7 @@ jest.mock('@/platform/notifications', () => require('@/platform/notifications/fa
 jest.mock('@/platform/event-source', () => require('@/platform/event-source/scripted'));
 jest.mock('@/platform/sqlite', () => require('@/platform/sqlite/node'));
 jest.mock('@/platform/file-system', () => require('@/platform/file-system/memory'));
+jest.mock('@/platform/document-viewer', () => require('@/platform/document-viewer/fake'));
 
 // Each test starts with an empty device.
 afterEach(() => require('@/platform/key-value/memory').resetMemoryStores());

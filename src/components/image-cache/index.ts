@@ -1,4 +1,11 @@
-export { cleanExpiredCache, clearAllCache, clearCacheKeyMap, getCacheSize } from './cacheFiles';
+export {
+  cleanExpiredCache,
+  clearAllCache,
+  clearCacheKeyMap,
+  getCachePath,
+  getCacheSize,
+  isValidCache,
+} from './cacheFiles';
 export { getConcurrencyStatus, resetConcurrencyController } from './concurrency';
 export { DEFAULT_CACHE_EXPIRATION, MAX_CONCURRENT, REQUEST_TIMEOUT, type ImageLoadOptions } from './constants';
 export { ImageManager, loadImage, loadImages } from './ImageManager';

@@ -1,0 +1,91 @@
+import assert from 'node:assert/strict';
+import path from 'node:path';
+import { after, before, test } from 'node:test';
+
+import { ARTIFACTS_DIR, openApp, type AppSession } from './harness';
+import { seedSignedInSession } from './signedIn';
+
+let session: AppSession;
+
+before(async () => {
+  session = await openApp();
+  await seedSignedInSession(session);
+  await session.page.goto(`${session.baseUrl}/?gallery=1`, { waitUntil: 'networkidle' });
+});
+
+after(async () => {
+  await session?.close();
+});
+
+test('the icon set draws its 75 icons from their own drawings', async () => {
+  const { page, errors } = session;
+  const section = page.getByTestId('gallery-iconset');
+  await section.waitFor();
+  await section.scrollIntoViewIfNeeded();
+  const drawn = await page.evaluate(() =>
+    Array.from(document.querySelectorAll('[data-testid^="iconset-"]')).filter((cell) =>
+      cell.querySelector('svg path, svg circle, svg rect'),
+    ),
+  );
+  assert.equal(drawn.length, 75);
+  await section.screenshot({ path: path.join(ARTIFACTS_DIR, 'attachments-icon-set.png') });
+  assert.deepEqual(errors, []);
+});
+
+test('images alone show as pictures; with a document every file is a card that downloads and then opens', async () => {
+  const { page, errors } = session;
+  const pictures = page.getByTestId('gallery-attachments-pictures');
+  await pictures.scrollIntoViewIfNeeded();
+  await page.waitForFunction(
+    () =>
+      Array.from(document.querySelectorAll('[data-testid="gallery-attachments-pictures"] img')).filter(
+        (image) => (image as HTMLImageElement).src.startsWith('blob:') && (image as HTMLImageElement).naturalWidth > 0,
+      ).length === 2,
+  );
+  const boxes = await pictures
+    .locator('img')
+    .evaluateAll((images) =>
+      images.map((image) => [
+        Math.round(image.getBoundingClientRect().width),
+        Math.round(image.getBoundingClientRect().height),
+      ]),
+    );
+  assert.deepEqual(boxes, [
+    [160, 160],
+    [160, 160],
+  ]);
+
+  const mixed = page.getByTestId('gallery-attachments-mixed');
+  await mixed.scrollIntoViewIfNeeded();
+  await mixed.getByText('TXT', { exact: true }).waitFor();
+  await mixed.getByText('1.46MB').waitFor();
+  await mixed.getByText('2.00KB').waitFor();
+  assert.equal(await mixed.getByText('未下载').count(), 4);
+  await page.getByTestId('gallery-attachments').screenshot({ path: path.join(ARTIFACTS_DIR, 'attachments.png') });
+
+  const report = mixed.getByTestId('message-file').first();
+  await report.click();
+  await mixed.getByText('已下载').waitFor();
+  await page.getByText('文件下载成功').waitFor();
+  await mixed.screenshot({ path: path.join(ARTIFACTS_DIR, 'attachments-downloaded.png') });
+
+  // past the half second in which a second press is ignored
+  await page.waitForTimeout(600);
+  const [viewer] = await Promise.all([page.context().waitForEvent('page'), report.click()]);
+  assert.match(viewer.url(), /^blob:/);
+  await viewer.waitForLoadState();
+  assert.match(await viewer.locator('body').innerText(), /\S/);
+  await viewer.close();
+  assert.deepEqual(errors, []);
+});
+
+test('a picture opens in the image viewer', async () => {
+  const { page, errors } = session;
+  await page.getByTestId('gallery-attachments-pictures').getByTestId('message-file').first().click();
+  await page.getByTestId('image-viewer-close').waitFor();
+  await page.waitForTimeout(400);
+  await session.screenshot('attachments-viewer');
+  await page.getByTestId('image-viewer-close').click();
+  await page.getByTestId('image-viewer-close').waitFor({ state: 'detached' });
+  assert.deepEqual(errors, []);
+});

@@ -1,0 +1,10 @@
+export { toAttachmentContent, type AttachmentContent } from './attachmentContent';
+export { isDisplayableUri } from './displayable';
+export { FeedbackImage, type FeedbackImageProps } from './FeedbackImage';
+export { fileFormatOf, MessageFileItem, type MessageFileItemProps } from './MessageFileItem';
+export { MessageFileList, type MessageFileListProps } from './MessageFileList';
+export { MemoPulseTypingIndicator, PulseTypingIndicator, type PulseTypingIndicatorProps } from './PulseTypingIndicator';
+export type { AttachmentEntry, AttachmentFile, AttachmentImage, AttachmentMessage } from './types';
+export { loadOriginalImage, useFetchImages } from './useFetchImages';
+export { useFileOperate, type FileOperateOptions } from './useFileOperate';
+export { parseMessageJson, useMessageJson, type MessageJson } from './useMessageJson';
