@@ -147,7 +147,7 @@ describe('stream requests', () => {
     });
     const source = lastEventSource();
     expect(source.request.url).toBe('http://10.0.0.8:8000/api/v1/ai/ask');
-    const failure = { type: 'error' as const, message: '{"code":500,"msg":"忙"}', xhrStatus: 500, xhrState: 4 };
+    const failure = { type: 'error' as const, message: '{"code":500,"msg":"忙"}', xhrStatus: 500 };
     source.error(failure);
     expect(onError).toHaveBeenCalledWith(failure);
     expect(logged).toHaveBeenCalledWith('连接错误:', failure);
