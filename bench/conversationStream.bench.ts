@@ -1,12 +1,14 @@
 import { createParser } from 'eventsource-parser';
 
-import { createEventStreamParser } from '../src/platform/event-source/eventStreamParser';
+import { createEventSourceOpener, type StreamingResponse } from '../src/platform/event-source/fetchEventSource';
 import { handleConversationData, type ConversationStreamCallbacks } from '../src/services/streams/conversationEvents';
 
 /**
  * A long assistant reply as the conversation stream carries it, cut into pieces at random byte positions (many of
- * them inside multi-byte characters), read by the stream client's parser and normaliser; measured against the bare
- * eventsource-parser on the same pieces in the same run. Both sides decode the bytes the same way.
+ * them inside multi-byte characters). The stream client reads it as a reply body that arrives piece by piece, through
+ * the event-source adapter (streaming decoder and eventsource-parser) with JSON.parse of each event; it is measured
+ * against eventsource-parser on the same pieces in the same run, alone and with that JSON.parse. The whole
+ * conversation stream, which also normalises and hands over each event, is shown beside it.
  */
 
 const MB = 1024 * 1024;
@@ -116,8 +118,60 @@ function bareParserAndJson(pieces: Uint8Array[]): number {
   return events;
 }
 
-function streamClient(pieces: Uint8Array[]): number {
-  const decoder = new TextDecoder();
+/** A reply whose body holds the pieces as the network delivered them; each read takes the next one. */
+function replyOf(pieces: Uint8Array[]): StreamingResponse {
+  const body = new ReadableStream<Uint8Array>({
+    start(controller) {
+      for (const piece of pieces) controller.enqueue(piece);
+      controller.close();
+    },
+  });
+  return {
+    ok: true,
+    status: 200,
+    headers: new Headers({ 'Content-Type': 'text/event-stream' }),
+    body,
+    text: async () => '',
+  };
+}
+
+let nextReply: StreamingResponse | undefined;
+const openEventSource = createEventSourceOpener(async () => {
+  if (!nextReply) throw new Error('No reply is ready');
+  return nextReply;
+});
+
+/** Reads one prepared reply through the adapter, handing each event's data to `read`, up to "[DONE]". */
+function readThroughAdapter(reply: StreamingResponse, read: (data: string) => void): Promise<number> {
+  nextReply = reply;
+  return new Promise((resolve, reject) => {
+    let events = 0;
+    const connection = openEventSource(
+      { url: 'https://qelmo.test/bench', headers: {}, body: '{}', timeout: 60_000 },
+      {
+        onOpen() {},
+        onMessage({ data }) {
+          events += 1;
+          read(data);
+          if (data !== '[DONE]') return;
+          // The last event: a caller closes the stream here.
+          connection.close();
+          resolve(events);
+        },
+        onError: (event) => reject(new Error(JSON.stringify(event))),
+      },
+    );
+  });
+}
+
+/** The stream client as the baseline reads: the adapter, and JSON.parse of each event. */
+const adapterAndJson = (reply: StreamingResponse) =>
+  readThroughAdapter(reply, (data) => {
+    if (data !== '[DONE]') JSON.parse(data);
+  });
+
+/** The whole conversation stream: the adapter, and the normalising and handing over of each event. */
+async function conversationClient(reply: StreamingResponse): Promise<number> {
   let delivered = 0;
   const count = () => void (delivered += 1);
   const callbacks: ConversationStreamCallbacks = {
@@ -130,15 +184,8 @@ function streamClient(pieces: Uint8Array[]): number {
     onComplete: count,
     onError: count,
   };
-  let events = 0;
-  const parser = createEventStreamParser({
-    onEvent: ({ data }) => {
-      events += 1;
-      handleConversationData(data, callbacks);
-    },
-  });
-  for (const piece of pieces) parser.feed(decoder.decode(piece, { stream: true }));
-  if (delivered < events) throw new Error('The stream client dropped events');
+  const events = await readThroughAdapter(reply, (data) => handleConversationData(data, callbacks));
+  if (delivered < events) throw new Error('The conversation stream dropped events');
   return events;
 }
 
@@ -147,46 +194,70 @@ function median(values: number[]) {
   return sorted[Math.floor(sorted.length / 2)] ?? 0;
 }
 
-/** Runs both readers in turns, so that both see the same machine load; the medians count. */
-function measure(pieces: Uint8Array[]) {
-  const times = { bare: [] as number[], json: [] as number[], client: [] as number[] };
+/** Times one reading of the stream; the reply's bytes are on hand before the clock starts, as for the parsers. */
+async function timed(stream: Uint8Array[], reader: (reply: StreamingResponse) => Promise<number>) {
+  const reply = replyOf(stream);
+  const started = performance.now();
+  const events = await reader(reply);
+  return { events, ms: performance.now() - started };
+}
+
+/** Runs the readers in turns, so that all see the same machine load; the medians count. */
+async function measure(stream: Uint8Array[]) {
+  const times = { bare: [] as number[], json: [] as number[], client: [] as number[], conversation: [] as number[] };
   let events = 0;
   for (let run = 0; run < RUNS + 2; run += 1) {
     let started = performance.now();
-    const bareEvents = bareParser(pieces);
+    events = bareParser(stream);
     const bare = performance.now() - started;
     started = performance.now();
-    bareParserAndJson(pieces);
+    bareParserAndJson(stream);
     const json = performance.now() - started;
-    started = performance.now();
-    events = streamClient(pieces);
-    const client = performance.now() - started;
-    if (events !== bareEvents) throw new Error(`Event counts differ: ${events} and ${bareEvents}`);
+    const client = await timed(stream, adapterAndJson);
+    const conversation = await timed(stream, conversationClient);
+    for (const { events: read } of [client, conversation]) {
+      if (read !== events) throw new Error(`Event counts differ: ${read} and ${events}`);
+    }
     if (run < 2) continue; // warm-up
     times.bare.push(bare);
     times.json.push(json);
-    times.client.push(client);
+    times.client.push(client.ms);
+    times.conversation.push(conversation.ms);
   }
-  return { events, bare: median(times.bare), json: median(times.json), client: median(times.client) };
+  return {
+    events,
+    bare: median(times.bare),
+    json: median(times.json),
+    client: median(times.client),
+    conversation: median(times.conversation),
+  };
 }
 
-const next = random(2027);
-const five = cut(conversationStream(5 * MB, next), next);
-const ten = cut(conversationStream(10 * MB, next), next);
-const at5 = measure(five);
-const at10 = measure(ten);
+const perSecond = (events: number, ms: number) => `${Math.round(events / (ms / 1000))} events/s`;
+const verdict = (met: boolean) => (met ? 'met' : 'NOT met');
 
-const ratio = at5.client / at5.bare;
-const growth = at10.client / at5.client;
-console.log(`5 MB: ${five.length} pieces, ${countInsideCharacters(five)} cut inside a character, ${at5.events} events`);
-console.log(`stream client: ${at5.client.toFixed(1)} ms, ${Math.round(at5.events / (at5.client / 1000))} events/s`);
-console.log(
-  `eventsource-parser alone: ${at5.bare.toFixed(1)} ms, ${Math.round(at5.events / (at5.bare / 1000))} events/s`,
-);
-console.log(
-  `eventsource-parser and JSON.parse of each event: ${at5.json.toFixed(1)} ms; stream client / that: ${(at5.client / at5.json).toFixed(2)}`,
-);
-console.log(`ratio to the bare parser: ${ratio.toFixed(2)} (target at most 1.5) ${ratio <= 1.5 ? 'met' : 'NOT met'}`);
-console.log(
-  `10 MB: ${at10.client.toFixed(1)} ms; 10 MB / 5 MB: ${growth.toFixed(2)} (target at most 2.2) ${growth <= 2.2 ? 'met' : 'NOT met'}`,
-);
+export default async function conversationStreamBench() {
+  const next = random(2027);
+  const five = cut(conversationStream(5 * MB, next), next);
+  const ten = cut(conversationStream(10 * MB, next), next);
+  const at5 = await measure(five);
+  const at10 = await measure(ten);
+
+  const ratio = at5.client / at5.json;
+  const growth = at10.client / at5.client;
+  console.log(
+    `5 MB: ${five.length} pieces, ${countInsideCharacters(five)} cut inside a character, ${at5.events} events`,
+  );
+  console.log(`eventsource-parser alone: ${at5.bare.toFixed(1)} ms, ${perSecond(at5.events, at5.bare)}`);
+  console.log(`eventsource-parser and JSON.parse of each event: ${at5.json.toFixed(1)} ms`);
+  console.log(
+    `stream client (the event-source adapter reading the reply body, JSON.parse of each event): ${at5.client.toFixed(1)} ms, ${perSecond(at5.events, at5.client)}`,
+  );
+  console.log(`stream client / that: ${ratio.toFixed(2)} (target at most 1.1) ${verdict(ratio <= 1.1)}`);
+  console.log(
+    `10 MB: ${at10.client.toFixed(1)} ms; 10 MB / 5 MB: ${growth.toFixed(2)} (target at most 2.2) ${verdict(growth <= 2.2)}`,
+  );
+  console.log(
+    `the whole conversation stream (adapter, normalising, callbacks): ${at5.conversation.toFixed(1)} ms, ${(at5.conversation / at5.json).toFixed(2)} of the JSON baseline; 10 MB / 5 MB: ${(at10.conversation / at5.conversation).toFixed(2)}`,
+  );
+}

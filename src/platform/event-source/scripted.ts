@@ -1,4 +1,4 @@
-import { createEventStreamParser } from './eventStreamParser';
+import { createMessageParser } from './messageParser';
 import type { EventSourceConnection, EventSourceListeners, EventSourceRequest, StreamErrorEvent } from './types';
 
 export * from './types';
@@ -6,11 +6,7 @@ export * from './types';
 /** A stream that a test plays by hand: it records the request and delivers what the test tells it to. */
 export class ScriptedEventSource {
   closed = false;
-  private readonly parser = createEventStreamParser({
-    onEvent: ({ type, data }) => {
-      if (type === 'message') this.message(data);
-    },
-  });
+  private readonly parser = createMessageParser((data) => this.message(data));
 
   constructor(
     readonly request: EventSourceRequest,

@@ -4,13 +4,13 @@ export interface EventSourceRequest {
   headers: Record<string, string>;
   /** The request body as sent, JSON text for our streams. */
   body?: string;
-  /** ms after which the open stream gives up with a "timeout" error event. */
+  /** ms after which a stream that has not ended gives up with a "timeout" error event and is closed. */
   timeout: number;
   /**
-   * ms after which an ended stream is requested again; 0, the default, never does. A replayed POST would ask the
-   * same question twice, so only a caller that wants it sets it.
+   * A stream is never requested again once it has ended: a replayed POST would ask the same question twice. The
+   * conversation stream states the 0 outright, as its server expects.
    */
-  pollingInterval?: number;
+  pollingInterval?: 0;
 }
 
 /** An unnamed event of the stream; named events are not delivered. */
@@ -19,11 +19,12 @@ export interface StreamMessageEvent {
   data: string;
 }
 
-/** Why a stream failed: a failed reply (with its body in `message`), the time-out, or a request that could not start. */
-export type StreamErrorEvent =
-  | { type: 'error'; message: string; xhrStatus: number; xhrState: number }
-  | { type: 'timeout' }
-  | { type: 'exception'; message: string; error: Error };
+/**
+ * Why a stream failed: the time-out ran out, or the reply failed. A reply that is not an event stream (an error
+ * status, or a JSON record instead of events) carries its status and its body in `message`; a request that could not
+ * be sent or a reply that broke off carries the status it had (0 before any reply) and the failure's text.
+ */
+export type StreamErrorEvent = { type: 'error'; message: string; xhrStatus: number } | { type: 'timeout' };
 
 export interface EventSourceListeners {
   onOpen(): void;

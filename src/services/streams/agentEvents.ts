@@ -2,6 +2,7 @@ import { isRecord, numberOrUndefined, type JsonValue, type WireRecord } from '..
 import type {
   AgentDoneStats,
   AgentFollowUpAction,
+  AgentServerError,
   AgentStreamEvent,
   RetrievalChunk,
   UnlistedAgentStreamEvent,
@@ -29,35 +30,55 @@ function records<T>(value: unknown): T[] {
   return Array.isArray(value) ? (value.filter(isRecord) as T[]) : [];
 }
 
-function readStats(value: unknown): AgentDoneStats | undefined {
-  if (!isRecord(value)) return undefined;
-  const stats: AgentDoneStats = {};
-  for (const field of ['events_found', 'elapsed_seconds', 'round', 'message_count'] as const) {
-    const number = numberOrUndefined(value[field]);
+/** Every field of the statistics as sent; the counts read as numbers and the orders of the references used too. */
+function readStats({
+  events_found,
+  elapsed_seconds,
+  round,
+  message_count,
+  references_used,
+  ...others
+}: WireRecord): AgentDoneStats {
+  const stats: AgentDoneStats = { ...others };
+  const counts = { events_found, elapsed_seconds, round, message_count };
+  for (const field of Object.keys(counts) as (keyof typeof counts)[]) {
+    const number = numberOrUndefined(counts[field]);
     if (number !== undefined) stats[field] = number;
+  }
+  if (Array.isArray(references_used)) {
+    stats.references_used = references_used.flatMap((order) => numberOrUndefined(order) ?? []);
   }
   return stats;
 }
 
-/** Reads a raw event record by its `type`, giving each listed type the fields its callers read. */
+function readError(value: unknown): AgentServerError {
+  if (!isRecord(value)) return {};
+  const { message, ...others } = value;
+  return typeof message === 'string' ? { ...others, message } : others;
+}
+
+/**
+ * Reads a raw event record by its `type`. Every field the server sent is passed on; the fields that callers read
+ * get their kind (a list where a list belongs), so that an odd value cannot break a caller.
+ */
 export function readAgentStreamEvent(record: WireRecord): AgentStreamEvent | UnlistedAgentStreamEvent {
   const type = typeof record.type === 'string' ? record.type : '';
   switch (type) {
-    case 'message':
-      return { ...(record as { [field: string]: JsonValue }), type };
     case 'action':
-      return { type, data: records<AgentFollowUpAction>(record.data) };
+      return { ...record, type, data: records<AgentFollowUpAction>(record.data) };
     case 'references':
-      return { type, data: records<RetrievalChunk>(record.data) };
+      return { ...record, type, data: records<RetrievalChunk>(record.data) };
     case 'done': {
-      const stats = readStats(record.stats);
-      const events = Array.isArray(record.events) ? records<RetrievalChunk>(record.events) : undefined;
-      return { type, ...(stats && { stats }), ...(events && { events }) };
+      const { stats, events, ...others } = record;
+      return {
+        ...others,
+        type,
+        ...(isRecord(stats) && { stats: readStats(stats) }),
+        ...(Array.isArray(events) && { events: records<RetrievalChunk>(events) }),
+      };
     }
-    case 'error': {
-      const message = isRecord(record.error) ? record.error.message : undefined;
-      return { type, error: typeof message === 'string' ? { message } : {} };
-    }
+    case 'error':
+      return { ...record, type, error: readError(record.error) };
     default:
       return { ...(record as { [field: string]: JsonValue }), type };
   }

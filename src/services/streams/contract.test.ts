@@ -1,23 +1,21 @@
 import { setServerUrl } from '@/foundation/config';
 import { DefaultStoreKey, setItem } from '@/foundation/storage';
-import { NodeXMLHttpRequest } from '@/platform/event-source/nodeXhr';
 
 import { createChatCompletion, createConversationMessageStream, summarizeSearchResults, type StreamCloser } from '.';
 import { issueToken } from '../../../server/tokens';
 import { startTestServer, type TestServer } from '../http/testServer';
 
-// The real event source, over Node's HTTP, against the contract server's streams.
-jest.unmock('@/platform/event-source');
+// The real event source, over Node's fetch, against the contract server's streams.
+jest.mock('@/platform/event-source', () => jest.requireActual('@/platform/event-source/node'));
 
 let test: TestServer;
-const realXhr = global.XMLHttpRequest;
 
 beforeAll(async () => {
   test = await startTestServer();
-  global.XMLHttpRequest = NodeXMLHttpRequest as unknown as typeof XMLHttpRequest;
 });
 afterAll(async () => {
-  global.XMLHttpRequest = realXhr;
+  // Node's fetch may open a spare connection after an aborted request; it would keep the server from closing.
+  test.server.app.server.closeAllConnections();
   await test.server.close();
 });
 
@@ -110,4 +108,34 @@ it('streams a summary, and hands a refused stream its reply body', async () => {
   await refused.promise;
   expect(failure).toMatchObject({ type: 'error', xhrStatus: 401 });
   expect(JSON.parse((failure as { message: string }).message)).toMatchObject({ code: 401 });
+});
+
+it('closing an assistant turn midway ends its request at the server, and nothing more arrives', async () => {
+  test.server.state.current.fixtures.streams.event_interval_ms = 50;
+  // Resolves with whether the server had written the whole answer when the connection ended.
+  const requestEnded = new Promise<boolean>((resolve) =>
+    test.server.app.server.on('request', (request, response) => {
+      if (request.url?.startsWith('/api/v2/agent/conversations/')) {
+        response.on('close', () => resolve(response.writableFinished));
+      }
+    }),
+  );
+  const seen: string[] = [];
+  const first = settled();
+  close = createConversationMessageStream({
+    conversationId: 'conv-1',
+    body: { content: '你好' },
+    onChunk: (chunk) => {
+      seen.push('chunkType' in chunk ? chunk.chunkType : 'error');
+      first.done();
+    },
+    onReferences: () => seen.push('references'),
+    onComplete: () => seen.push('complete'),
+    onError: (event) => seen.push(`error ${JSON.stringify(event)}`),
+  });
+  await first.promise;
+  close();
+  expect(await requestEnded).toBe(false);
+  await new Promise((resolve) => setTimeout(resolve, 200));
+  expect(seen).toEqual(['chat-message']);
 });

@@ -18,7 +18,7 @@ export interface StreamDefinition<C extends StreamCallbacks> {
   /** The agent streams send an empty Authorization when no token is stored; the others send none. */
   emptyAuthorizationWithoutToken?: boolean;
   headers?: Record<string, string>;
-  pollingInterval?: number;
+  pollingInterval?: 0;
   /** Logged when the stream opens, when given. */
   openLog?: string;
   /** Prefix of the log line of a connection failure. */

@@ -147,7 +147,7 @@ describe('stream requests', () => {
     });
     const source = lastEventSource();
     expect(source.request.url).toBe('http://10.0.0.8:8000/api/v1/ai/ask');
-    const failure = { type: 'error' as const, message: '{"code":500,"msg":"忙"}', xhrStatus: 500, xhrState: 4 };
+    const failure = { type: 'error' as const, message: '{"code":500,"msg":"忙"}', xhrStatus: 500 };
     source.error(failure);
     expect(onError).toHaveBeenCalledWith(failure);
     expect(logged).toHaveBeenCalledWith('连接错误:', failure);
@@ -278,6 +278,16 @@ describe('conversation stream dispatch', () => {
     stats: { events_found: 2, elapsed_seconds: 1.5, round: 1, message_count: 3 },
     events: [{ type: 'event' }],
   };
+  const doneWithReferences = {
+    type: 'done',
+    stats: { events_found: 3, elapsed_seconds: 2, round: 0, message_count: 4, references_used: [3, 1] },
+    events: [
+      { type: 'event', order: 1, event_data: { type: 'CHAT', id: 'e1', title: '周会' } },
+      { type: 'document', order: 2, document_name: '周报.pdf' },
+      { type: 'event', order: 3, event_data: { type: 'ARTICLE', id: 'e3', title: '政策' } },
+    ],
+    conversation_id: 'c1',
+  };
   it.each<[string, unknown, [string, ...unknown[]][]]>([
     [
       'an error payload without message or content',
@@ -302,6 +312,41 @@ describe('conversation stream dispatch', () => {
       [['onChunk', chunkOf({ chunkType: 'done', type: 'DONE' })], ['onDone', { type: 'done' }], ['onComplete']],
     ],
     ['a raw done with stats', doneStats, [['onEvent', doneStats], ['onDone', doneStats], ['onComplete']]],
+    [
+      'a raw done with the references used and fields of its own, passed on whole',
+      doneWithReferences,
+      [['onEvent', doneWithReferences], ['onDone', doneWithReferences], ['onComplete']],
+    ],
+    [
+      'a raw done whose stats and events are read tolerantly',
+      {
+        type: 'done',
+        stats: { events_found: '2', round: 'first', references_used: [3, '1', null], model: 'm1' },
+        events: [{ type: 'event' }, 'x'],
+        trace: 't1',
+      },
+      [
+        [
+          'onEvent',
+          {
+            type: 'done',
+            stats: { events_found: 2, references_used: [3, 1], model: 'm1' },
+            events: [{ type: 'event' }],
+            trace: 't1',
+          },
+        ],
+        [
+          'onDone',
+          {
+            type: 'done',
+            stats: { events_found: 2, references_used: [3, 1], model: 'm1' },
+            events: [{ type: 'event' }],
+            trace: 't1',
+          },
+        ],
+        ['onComplete'],
+      ],
+    ],
     [
       'a chat message without timestamp, dispatched by its type',
       { ...chat, timestamp: undefined, type: 'message' },
@@ -347,8 +392,8 @@ describe('conversation stream dispatch', () => {
       'a raw error, reached through a wrapper whose inner type differs',
       { type: 'error', data: { type: 'NOTICE' } },
       [
-        ['onEvent', { type: 'error', error: {} }],
-        ['onServerError', { type: 'error', error: {} }],
+        ['onEvent', { type: 'error', data: { type: 'NOTICE' }, error: {} }],
+        ['onServerError', { type: 'error', data: { type: 'NOTICE' }, error: {} }],
       ],
     ],
     ['an unlisted type', { type: 'heartbeat', at: 1 }, [['onEvent', { type: 'heartbeat', at: 1 }]]],

@@ -51,23 +51,33 @@ export interface ChatCompletionChunk {
   choices?: { delta?: ChatCompletionDelta }[];
 }
 
+/** The statistics of a done event, with any further field the server sends. */
 export interface AgentDoneStats {
   events_found?: number;
   elapsed_seconds?: number;
   round?: number;
   message_count?: number;
+  /** The `order` of each reference the reply used; the chat keeps those references only. */
+  references_used?: number[];
+  [field: string]: unknown;
+}
+
+/** The error record of a raw "error" event. */
+export interface AgentServerError {
+  message?: string;
+  [field: string]: unknown;
 }
 
 /** A follow-up action that an assistant proposes; the assistant chat reads its fields. */
 export type AgentFollowUpAction = { [field: string]: JsonValue };
 
-/** A raw event of the agent streams, read from its record. */
+/** A raw event of the agent streams, read from its record: the fields callers read, beside all the others sent. */
 export type AgentStreamEvent =
   | { type: 'message'; [field: string]: JsonValue }
-  | { type: 'action'; data: AgentFollowUpAction[] }
-  | { type: 'references'; data: RetrievalChunk[] }
-  | { type: 'done'; stats?: AgentDoneStats; events?: RetrievalChunk[] }
-  | { type: 'error'; error: { message?: string } };
+  | { type: 'action'; data: AgentFollowUpAction[]; [field: string]: unknown }
+  | { type: 'references'; data: RetrievalChunk[]; [field: string]: unknown }
+  | { type: 'done'; stats?: AgentDoneStats; events?: RetrievalChunk[]; [field: string]: unknown }
+  | { type: 'error'; error: AgentServerError; [field: string]: unknown };
 
 /** A record of the stream whose `type` is none of the listed ones: only `onEvent` sees it. */
 export interface UnlistedAgentStreamEvent {
