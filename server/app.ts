@@ -108,6 +108,9 @@ export async function createContractServer(options: ContractServerOptions = {}):
     state,
     socket: liveSocket,
     async close() {
+      // Clients may keep idle connections open (Node's fetch opens a spare one after an aborted request); a test
+      // double closes them rather than wait for them.
+      app.server.closeAllConnections();
       await liveSocket.close();
       await app.close();
     },

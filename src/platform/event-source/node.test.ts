@@ -62,11 +62,7 @@ let base: string;
 beforeAll(async () => {
   ({ server: contract, base } = await listening(routes));
 });
-afterAll(async () => {
-  // Node's fetch may open a spare connection after an aborted request; it would keep the server from closing.
-  contract.app.server.closeAllConnections();
-  await contract.close();
-});
+afterAll(() => contract.close());
 
 let connection: EventSourceConnection | undefined;
 afterEach(() => connection?.close());

@@ -5,7 +5,6 @@ import type { IncomingMessage } from 'node:http';
 import { setServerUrl } from '@/foundation/config';
 import { AppConfig } from '@/foundation/config/appConfig';
 import { DefaultStoreKey, setItem } from '@/foundation/storage';
-import { NodeXMLHttpRequest } from '@/platform/event-source/nodeXhr';
 
 import { instance } from '.';
 import { issueToken } from '../../../server/tokens';
@@ -15,8 +14,8 @@ import { MessageCenterSocket } from '../socket/messageCenterSocket';
 import { createChatCompletion } from '../streams';
 import { startTestServer, useNodeHttp, type TestServer } from './testServer';
 
-// The real event source, over Node's HTTP, against the contract servers' streams.
-jest.unmock('@/platform/event-source');
+// The real event source, over Node's fetch, against the contract servers' streams.
+jest.mock('@/platform/event-source', () => jest.requireActual('@/platform/event-source/node'));
 
 interface Received {
   url: string;
@@ -75,17 +74,14 @@ function streamAnAnswer(): Promise<void> {
 let oldServer: RecordingServer;
 let newServer: RecordingServer;
 const socket = new MessageCenterSocket();
-const realXhr = global.XMLHttpRequest;
 
 beforeAll(async () => {
   [oldServer, newServer] = await Promise.all([startRecordingServer(), startRecordingServer()]);
   useNodeHttp(instance);
-  global.XMLHttpRequest = NodeXMLHttpRequest as unknown as typeof XMLHttpRequest;
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterAll(async () => {
   socket.disconnect();
-  global.XMLHttpRequest = realXhr;
   await Promise.all([oldServer.server.close(), newServer.server.close()]);
 });
 

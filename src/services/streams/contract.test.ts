@@ -13,11 +13,7 @@ let test: TestServer;
 beforeAll(async () => {
   test = await startTestServer();
 });
-afterAll(async () => {
-  // Node's fetch may open a spare connection after an aborted request; it would keep the server from closing.
-  test.server.app.server.closeAllConnections();
-  await test.server.close();
-});
+afterAll(() => test.server.close());
 
 let close: StreamCloser | undefined;
 beforeEach(() => {
