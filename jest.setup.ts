@@ -1,4 +1,29 @@
+// Its clean-up after each test (unmounting what the test drew) is set up first, before the console check.
+import { act } from '@testing-library/react-native';
+
 require('react-native-reanimated').setUpTests();
+
+// Frames are timers under Jest, and so is the end of an animation on the native driver (16 ms in React Native's
+// stand-in). What they change is applied inside act, like any update a test waits for: the JS stack's cards start
+// their entry animation two frames after they mount, and settle the stack when the animation ends.
+const requestFrame = globalThis.requestAnimationFrame;
+globalThis.requestAnimationFrame = (callback) =>
+  requestFrame((time) =>
+    act(() => {
+      callback(time);
+    }),
+  );
+const { startAnimatingNode } = require('react-native').NativeModules.NativeAnimatedModule as {
+  startAnimatingNode: jest.Mock<void, [number, number, object, (result: { finished: boolean }) => void]>;
+};
+const startAnimation = startAnimatingNode.getMockImplementation();
+startAnimatingNode.mockImplementation((animation, node, config, onEnd) =>
+  startAnimation?.(animation, node, config, (result) =>
+    act(() => {
+      onEnd(result);
+    }),
+  ),
+);
 
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 
@@ -48,6 +73,9 @@ jest.mock('@/platform/notifications', () => require('@/platform/notifications/fa
 jest.mock('@/platform/event-source', () => require('@/platform/event-source/scripted'));
 jest.mock('@/platform/sqlite', () => require('@/platform/sqlite/node'));
 jest.mock('@/platform/file-system', () => require('@/platform/file-system/memory'));
+
+// Icons are drawn from the first render, so that no drawing arrives after its test has ended.
+jest.mock('@/components/icon/drawingCache', () => require('@/components/icon/eagerDrawingCache'));
 
 // Each test starts with an empty device.
 afterEach(() => require('@/platform/key-value/memory').resetMemoryStores());
