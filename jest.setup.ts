@@ -1,29 +1,16 @@
-// Its clean-up after each test (unmounting what the test drew) is set up first, before the console check.
-import { act } from '@testing-library/react-native';
+import { act, cleanupAsync } from '@testing-library/react-native/pure';
+
+// What a test drew is unmounted inside act, before Testing Library's own clean-up (registered below, with nothing left
+// to do) and before the console check: a timer that comes due meanwhile, such as the 32 ms one of a tab switch or the
+// frames of a card animation, updates the tree inside act rather than warning.
+const nextTick = globalThis.setImmediate;
+afterEach(async () => {
+  await act(() => new Promise<void>((resolve) => nextTick(resolve)));
+  await cleanupAsync();
+});
+require('@testing-library/react-native');
 
 require('react-native-reanimated').setUpTests();
-
-// Frames are timers under Jest, and so is the end of an animation on the native driver (16 ms in React Native's
-// stand-in). What they change is applied inside act, like any update a test waits for: the JS stack's cards start
-// their entry animation two frames after they mount, and settle the stack when the animation ends.
-const requestFrame = globalThis.requestAnimationFrame;
-globalThis.requestAnimationFrame = (callback) =>
-  requestFrame((time) =>
-    act(() => {
-      callback(time);
-    }),
-  );
-const { startAnimatingNode } = require('react-native').NativeModules.NativeAnimatedModule as {
-  startAnimatingNode: jest.Mock<void, [number, number, object, (result: { finished: boolean }) => void]>;
-};
-const startAnimation = startAnimatingNode.getMockImplementation();
-startAnimatingNode.mockImplementation((animation, node, config, onEnd) =>
-  startAnimation?.(animation, node, config, (result) =>
-    act(() => {
-      onEnd(result);
-    }),
-  ),
-);
 
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 
