@@ -40,7 +40,8 @@ const app = {
   preset: 'jest-expo/android',
   roots: ['<rootDir>/src'],
   setupFiles: ['./node_modules/react-native-gesture-handler/jestSetup.js'],
-  setupFilesAfterEnv: ['./jest.setup.ts'],
+  // the console check comes last, so that it also sees what the unmounting after each test logs
+  setupFilesAfterEnv: ['./jest.setup.ts', './jest/failOnConsole.ts'],
   resolver: './jest/resolver.js',
   moduleNameMapper: {
     ...moduleNameMapper,
@@ -60,6 +61,7 @@ const server = {
   displayName: 'server',
   testEnvironment: 'node',
   roots: ['<rootDir>/server'],
+  setupFilesAfterEnv: ['./jest/failOnConsole.ts'],
   moduleNameMapper,
   transform: { '\\.[jt]sx?$': 'babel-jest' },
   // ES modules: babel-preset-expo's process.env shim, cookie 2 (under light-my-request) and the noble ciphers

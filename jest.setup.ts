@@ -1,3 +1,15 @@
+import { act, cleanupAsync } from '@testing-library/react-native/pure';
+
+// What a test drew is unmounted inside act, before Testing Library's own clean-up (registered below, with nothing left
+// to do) and before the console check: a timer that comes due meanwhile, such as the 32 ms one of a tab switch or the
+// frames of a card animation, updates the tree inside act rather than warning.
+const nextTick = globalThis.setImmediate;
+afterEach(async () => {
+  await act(() => new Promise<void>((resolve) => nextTick(resolve)));
+  await cleanupAsync();
+});
+require('@testing-library/react-native');
+
 require('react-native-reanimated').setUpTests();
 
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
@@ -49,6 +61,9 @@ jest.mock('@/platform/event-source', () => require('@/platform/event-source/scri
 jest.mock('@/platform/sqlite', () => require('@/platform/sqlite/node'));
 jest.mock('@/platform/file-system', () => require('@/platform/file-system/memory'));
 jest.mock('@/platform/document-viewer', () => require('@/platform/document-viewer/fake'));
+
+// Icons are drawn from the first render, so that no drawing arrives after its test has ended.
+jest.mock('@/components/icon/drawingCache', () => require('@/components/icon/eagerDrawingCache'));
 
 // Each test starts with an empty device.
 afterEach(() => require('@/platform/key-value/memory').resetMemoryStores());

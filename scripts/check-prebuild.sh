@@ -11,4 +11,4 @@ ln -s "$root/node_modules" "$scratch/node_modules"
 
 grep -E "applicationId" "$scratch/android/app/build.gradle"
 grep -E 'android:scheme="(qelmo|[a-z]+update)"' "$scratch/android/app/src/main/AndroidManifest.xml"
-grep -E 'app_name' "$scratch/android/app/src/main/res/values/strings.xml"
+grep -E 'app_name|expo_system_ui_user_interface_style' "$scratch/android/app/src/main/res/values/strings.xml"

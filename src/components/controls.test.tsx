@@ -2,7 +2,6 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Keyboard, StyleSheet, Text } from 'react-native';
 import { Polyline } from 'react-native-svg';
 
-import { preload } from './icon';
 import { KitProvider } from './kit';
 import LineButton from './LineButton';
 import { LoadingLogo } from './loading-logo';
@@ -11,9 +10,6 @@ import { Pressable } from './Pressable';
 import SafeAreaView from './SafeAreaView';
 import SearchBar from './SearchBar';
 import Switch from './Switch';
-
-// drawn at once, so no drawing arrives after a test has ended
-beforeAll(() => preload(['search', 'clear']));
 
 describe('Pressable', () => {
   const styleOf = () => StyleSheet.flatten(screen.getByTestId('pressable').props.style);

@@ -185,10 +185,11 @@ describe('calendar locale', () => {
   });
 
   it('stays Chinese when an unsupported interface language is asked for', async () => {
-    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     render(<RangeCalendar testID="cal" initialDate="2024-01-15" />);
     await act(() => changeLanguage('fr', false));
     expect(title()).toBe('一月 2024');
+    expect(warn).toHaveBeenCalledWith('[i18n] Unsupported language: fr, falling back to default');
   });
 });
 

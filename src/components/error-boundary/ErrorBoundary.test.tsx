@@ -15,10 +15,18 @@ function Fragile({ label = 'content' }: { label?: string }) {
   return <Text>{label}</Text>;
 }
 
-// React reports every caught render error on the console; the tests look at what the boundary draws instead.
+// React reports every render error a boundary catches on the console: those reports are collected, and any other
+// line still fails the test.
+let caught: unknown[] = [];
 beforeEach(() => {
   shouldThrow = true;
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  caught = [];
+  const report = console.error;
+  jest.spyOn(console, 'error').mockImplementation((...line: unknown[]) => {
+    const [, thrown, , recreating] = line;
+    if (typeof recreating === 'string' && recreating.startsWith('React will try to recreate')) caught.push(thrown);
+    else report(...line);
+  });
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -31,6 +39,7 @@ describe('ErrorBoundary', () => {
       </ErrorBoundary>,
     );
     expect(screen.getByText('加载失败，请稍后再试~\nTypeError\nboom')).toBeOnTheScreen();
+    expect(caught).toEqual([expect.objectContaining({ message: 'boom' })]);
     expect(onError).toHaveBeenCalledWith(
       expect.objectContaining({ message: 'boom' }),
       expect.objectContaining({ componentStack: expect.any(String) }),

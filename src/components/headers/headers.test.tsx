@@ -3,12 +3,8 @@ import { StyleSheet } from 'react-native';
 
 import { BackArrow, ModalHeader, PageHeader, PopupHeader } from '.';
 import { Back2TopBall } from '../Back2TopBall';
-import { preload } from '../icon';
 
 // a spacer with "hidden" is out of the accessibility tree, so hidden elements are looked up too
-// drawn at once, so no drawing arrives after a test has ended
-beforeAll(() => preload(['back-arrow', 'close', 'back-top']));
-
 const flat = (testID: string) =>
   StyleSheet.flatten(screen.getByTestId(testID, { includeHiddenElements: true }).props.style);
 

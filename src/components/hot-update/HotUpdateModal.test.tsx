@@ -3,12 +3,8 @@ import { Modal } from 'react-native';
 
 import { useHotUpdateFlow } from '@/services/hot-update';
 
-import { preload } from '../icon';
 import { HotUpdateModal, type HotUpdateModalProps } from './HotUpdateModal';
 import { downloadPercent, formatBytes } from './progress';
-
-// drawn at once, so no drawing arrives after a test has ended
-beforeAll(() => preload(['upload']));
 
 const handlers = () => ({
   onRequestClose: jest.fn(),

@@ -3,6 +3,9 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Icon, MemoIcon, iconImportMap, preload } from '.';
 import { colors, text } from '../tokens';
 
+// the lazy cache itself, which the other tests replace by drawings that are there at once
+jest.unmock('./drawingCache');
+
 const ICON_NAMES = [
   'invite', 'lightning', 'search', 'like', 'liked', 'arrow-down', 'eye-open', 'user-focused', 'back-arrow', 'checked',
   'user', 'chat-menu', 'search-1', 'arrow-triangle-up', 'file', 'clear', 'report-focused', 'eye-closed',

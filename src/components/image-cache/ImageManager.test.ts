@@ -28,6 +28,8 @@ const frames = () => jest.advanceTimersByTimeAsync(50);
 const cacheAddress = (source: string) => `file://${getCachePath(source)}`;
 
 beforeEach(() => {
+  // the cache narrates its work on the log, resetting included
+  jest.spyOn(console, 'log').mockImplementation(() => {});
   jest.useFakeTimers();
   resetMemoryFileSystem();
   ImageManager.resetConcurrencyController();
@@ -35,8 +37,6 @@ beforeEach(() => {
   jest
     .mocked(downloadImageOptimized)
     .mockImplementation((source) => new Promise((resolve, reject) => requests.push({ source, resolve, reject })));
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -195,11 +195,13 @@ describe('cache files', () => {
     await expect(load).resolves.toBe(cacheAddress('c.png'));
   });
 
-  it('gives the empty text for an empty source, without a request', async () => {
+  it('gives the empty text for an empty source, without a request, and warns', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     const load = loadImage('');
     await frames();
     await expect(load).resolves.toBe('');
     expect(requests).toHaveLength(0);
+    expect(warn).toHaveBeenCalledWith('图片加载失败：URL为空');
   });
 
   it('with the cache off, hands back a data URL as it came and writes nothing', async () => {

@@ -168,7 +168,8 @@ describe('WebViewPage', () => {
   beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
   afterEach(async () => {
     jest.restoreAllMocks();
-    await changeLanguage('zh-CN', false);
+    // the page is still drawn and follows the language back
+    await act(() => changeLanguage('zh-CN', false));
   });
 
   it('shows the privacy policy in the interface language under the title it was given', async () => {

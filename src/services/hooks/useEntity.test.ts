@@ -1,6 +1,7 @@
 import { renderHook, waitFor } from '@testing-library/react-native';
+import { clearCache } from 'ahooks';
 
-import { labelEntities, useEntity } from './useEntity';
+import { ENTITY_TYPE_CACHE_KEY, labelEntities, useEntity } from './useEntity';
 import { getEntityTypeMappings } from '../api/searchAssistant';
 
 jest.mock('../api/searchAssistant', () => ({ getEntityTypeMappings: jest.fn() }));
@@ -22,6 +23,9 @@ describe('labelEntities', () => {
 });
 
 describe('useEntity', () => {
+  // the shared answer is dropped with its expiry timer, which would otherwise hold the test process for minutes
+  afterEach(() => clearCache(ENTITY_TYPE_CACHE_KEY));
+
   it('asks once for all users within a day, and only with entities', async () => {
     mappings.mockResolvedValue([
       { type: 'person', name: '旧名' },

@@ -46,7 +46,11 @@ function routes(app: FastifyInstance) {
   app.get('/api/v1/sealed-garbage', async (_request, reply) =>
     reply.header('x-new-token', 'never').send({ encrypted: true, data: 'garbage' }),
   );
-  app.get('/api/v1/slow', async () => new Promise((resolve) => setTimeout(() => resolve({ code: 200 }), 2000)));
+  app.get('/api/v1/slow', (_request, reply) => {
+    // the caller gives up first; the reply's timer ends with its connection instead of outliving the file
+    const timer = setTimeout(() => reply.send({ code: 200 }), 2000);
+    reply.raw.on('close', () => clearTimeout(timer));
+  });
 }
 
 let test: TestServer;

@@ -29,6 +29,7 @@ describe('readCount', () => {
     [true, 0],
     [Infinity, 0],
     [{}, 0],
+    [{ toString: false }, 0],
   ])('%j -> %i', (value, expected) => {
     expect(readCount(value)).toBe(expected);
   });

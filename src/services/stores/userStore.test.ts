@@ -127,11 +127,14 @@ describe('loading the user', () => {
   });
 
   it('leaves everything as it was when the load fails', async () => {
+    // the refusal starts the forced sign-out, whose timers are run out below
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     void setItem(DefaultStoreKey.Token, 'Bearer not-a-session');
     void setItem(DefaultStoreKey.IsLogin, true);
     await expect(getState().getUserinfo()).rejects.toMatchObject({ code: 401 });
     expect(getState().userinfo).toEqual({});
     expect(getLoggedAccountList()).toEqual([]);
+    jest.runAllTimers();
   });
 });
 

@@ -3,13 +3,10 @@ import { Image as CachedImage } from 'expo-image';
 import { Image, Modal, View } from 'react-native';
 
 import ImagePreview, { ImagePreviewApi } from '.';
-import { preload } from '../../icon';
 import { KitProvider, Portal } from '../../kit';
 
 const settle = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
-// drawn at once, so that no drawing arrives after a test has ended
-beforeAll(() => preload(['close']));
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
   act(() => ImagePreviewApi.hide());

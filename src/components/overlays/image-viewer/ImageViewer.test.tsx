@@ -2,7 +2,6 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Modal, View } from 'react-native';
 
 import { ImageViewer } from './ImageViewer';
-import { preload } from '../../icon';
 import { KitProvider, Portal } from '../../kit';
 
 const PICTURES = ['file:///cache/a', 'file:///cache/b', 'file:///cache/c'];
@@ -16,8 +15,6 @@ const show = (options: Parameters<typeof ImageViewer.show>[0]) => {
   return key;
 };
 
-// drawn at once, so that no drawing arrives after a test has ended
-beforeAll(() => preload(['close']));
 beforeEach(() => {
   jest.useFakeTimers();
   render(
