@@ -73,4 +73,5 @@ it('handles a notification press once after the root was mounted, unmounted and 
   expect(navigate).toHaveBeenCalledTimes(1);
   expect(navigate).toHaveBeenCalledWith('WebView', { title: '通知' });
   expect(setParams).not.toHaveBeenCalled();
+  expect(await screen.findByText('通知')).toBeOnTheScreen();
 });

@@ -69,7 +69,6 @@ beforeEach(() => {
   toast.mockClear();
   navigateTo.mockClear();
   jest.spyOn(console, 'log').mockImplementation(() => {});
-  jest.spyOn(console, 'error').mockImplementation(() => {});
 });
 afterEach(() => {
   jest.restoreAllMocks();
@@ -113,12 +112,14 @@ describe('body encipherment', () => {
   });
 
   it('rejects a reply that cannot be deciphered with the server-error text and applies no renewal', async () => {
+    const report = jest.spyOn(console, 'error').mockImplementation(() => {});
     await expect(request.get('/api/v1/sealed-garbage')).rejects.toMatchObject({
       code: 500,
       msg: '服务器响应异常，请稍后重试',
     });
     expect(getItem(DefaultStoreKey.Token)).toBe('Bearer live');
     expect(toast).toHaveBeenCalledWith('服务器响应异常，请稍后重试', 3000);
+    expect(report).toHaveBeenCalledWith('响应解密失败:', expect.any(Error));
   });
 });
 
