@@ -17,6 +17,16 @@ const minorHeading = (above: number, below: number) => ({
 });
 const listText = { fontSize: 12, lineHeight: 22, fontWeight: REGULAR, color: BODY_GREY } as const;
 const fullWidth = { maxWidth: '100%' } as const;
+const CODE_BLOCK = {
+  fontSize: 12,
+  lineHeight: 22,
+  fontFamily: 'monospace',
+  color: '#D7DBF0',
+  backgroundColor: '#191C27',
+  borderRadius: 8,
+  padding: 12,
+  marginVertical: 6,
+} as const;
 
 /**
  * The one style sheet of every Markdown text in the app. It is handed over with style merging off, so it replaces
@@ -63,26 +73,9 @@ export const themeStyles = {
     paddingLeft: 16,
     marginVertical: 6,
   },
-  code_block: {
-    fontSize: 12,
-    lineHeight: 22,
-    fontFamily: 'monospace',
-    color: '#D7DBF0',
-    backgroundColor: '#191C27',
-    borderRadius: 8,
-    padding: 12,
-    marginVertical: 6,
-  },
-  fence: {
-    fontSize: 12,
-    lineHeight: 22,
-    fontFamily: 'monospace',
-    color: '#D7DBF0',
-    backgroundColor: '#191C27',
-    borderRadius: 8,
-    padding: 12,
-    marginVertical: 6,
-  },
+  // indented and fenced code are drawn alike
+  code_block: CODE_BLOCK,
+  fence: CODE_BLOCK,
   code_inline: {
     fontSize: 12,
     lineHeight: 22,

@@ -1,10 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { BackHandler, DeviceEventEmitter, TouchableWithoutFeedback, View } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { BackHandler, DeviceEventEmitter, TouchableWithoutFeedback } from 'react-native';
 
 import { changeLanguage } from '@/foundation/i18n';
 
-import { KitProvider, Portal } from '../kit';
+import { Portal } from '../kit';
 import { ConfirmPopup } from './ConfirmPopup';
+import { renderOverlayHost } from '../kit/testing';
 
 const pressBack = () => act(() => void DeviceEventEmitter.emit('hardwareBackPress'));
 /** Lets time pass, then lets the renders and effects that it caused happen. */
@@ -21,11 +22,7 @@ function show(options: Parameters<typeof ConfirmPopup.show>[0]) {
 
 beforeEach(() => {
   jest.useFakeTimers();
-  render(
-    <KitProvider>
-      <View />
-    </KitProvider>,
-  );
+  renderOverlayHost();
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(async () => {

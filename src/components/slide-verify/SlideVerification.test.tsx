@@ -1,10 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet, View } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
-import { KitProvider } from '../kit';
 import { PuzzleManager, puzzleManager } from './PuzzleManager';
 import { PUZZLES, isWithinTolerance, type SlidePuzzle } from './puzzles';
 import { hideSlideVerify, showSlideVerify, SLIDE_VERIFY_REMOVAL_DELAY, type SlideVerifyOptions } from './SlideVerify';
+import { renderOverlayHost } from '../kit/testing';
 
 const START_X = 40;
 let clock = 0;
@@ -80,11 +80,7 @@ function dealing(puzzle: SlidePuzzle) {
 beforeEach(() => {
   jest.useFakeTimers();
   jest.spyOn(console, 'log').mockImplementation(() => {});
-  render(
-    <KitProvider>
-      <View />
-    </KitProvider>,
-  );
+  renderOverlayHost();
 });
 afterEach(() => {
   act(() => hideSlideVerify());

@@ -1,8 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { DeviceEventEmitter, View } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { DeviceEventEmitter } from 'react-native';
 
-import { KitProvider, Portal } from '../kit';
+import { Portal } from '../kit';
 import { hideSlideVerify, showSlideVerify, SLIDE_VERIFY_REMOVAL_DELAY, type SlideVerifyOptions } from './SlideVerify';
+import { renderOverlayHost } from '../kit/testing';
 
 function pressBack() {
   act(() => {
@@ -27,11 +28,7 @@ function open(options?: SlideVerifyOptions) {
 
 beforeEach(() => {
   jest.useFakeTimers();
-  render(
-    <KitProvider>
-      <View />
-    </KitProvider>,
-  );
+  renderOverlayHost();
 });
 afterEach(() => {
   act(() => hideSlideVerify());

@@ -1,13 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Modal, StyleSheet, View } from 'react-native';
+import { Modal, StyleSheet } from 'react-native';
 import { getAnimatedStyle, interpolateColor } from 'react-native-reanimated';
 
 import { changeLanguage } from '@/foundation/i18n';
 import { WINDOW_WIDTH } from '@/foundation/layout';
 
 import { showTouchTextMenu, TOUCH_HIGHLIGHT, TouchText, type TouchTextMenuOptions } from '.';
-import { preload } from '../icon';
 import { KitProvider, Portal } from '../kit';
+import { renderOverlayHost } from '../kit/testing';
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const menuOptions = (overrides: Partial<TouchTextMenuOptions> = {}): TouchTextMenuOptions => ({
@@ -31,14 +31,9 @@ const colourAt = (own: string, progress: number) => interpolateColor(progress, [
 const background = () => getAnimatedStyle(screen.getByTestId('touch-text')).backgroundColor;
 
 // drawn at once, so that no icon drawing arrives after a test has ended
-beforeAll(() => preload(['triangle-left']));
 beforeEach(() => {
   jest.useFakeTimers();
-  render(
-    <KitProvider>
-      <View />
-    </KitProvider>,
-  );
+  renderOverlayHost();
 });
 afterEach(async () => {
   act(() => jest.runOnlyPendingTimers());

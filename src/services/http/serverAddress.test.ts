@@ -12,7 +12,7 @@ import { getUserInfo } from '../api/users';
 import { downloadImage, getUrlByStoragePath } from '../files';
 import { MessageCenterSocket } from '../socket/messageCenterSocket';
 import { createChatCompletion } from '../streams';
-import { startTestServer, useNodeHttp, type TestServer } from './testServer';
+import { startTestServer, useNodeHttp, waitUntil, type TestServer } from './testServer';
 
 // The real event source, over Node's fetch, against the contract servers' streams.
 jest.mock('@/platform/event-source', () => jest.requireActual('@/platform/event-source/node'));
@@ -43,18 +43,6 @@ async function startRecordingServer(): Promise<RecordingServer> {
   state.fixtures.streams.event_interval_ms = 0;
   const token = `Bearer ${issueToken(state, state.fixtures.users[0]!)}`;
   return { ...test, received, token };
-}
-
-function waitFor(check: () => boolean, ms = 3000): Promise<void> {
-  const started = Date.now();
-  return new Promise((resolve, reject) => {
-    const poll = () => {
-      if (check()) resolve();
-      else if (Date.now() - started > ms) reject(new Error('timed out'));
-      else setTimeout(poll, 10);
-    };
-    poll();
-  });
 }
 
 function streamAnAnswer(): Promise<void> {
@@ -100,7 +88,7 @@ it('sends every kind of call to the new server from the moment the address chang
   await downloadImage('avatars/zhangsan.png').catch(() => {});
   await streamAnAnswer();
   socket.connect();
-  await waitFor(() => socket.socket?.connected === true);
+  await waitUntil(() => socket.socket?.connected === true);
 
   expect(getUrlByStoragePath('avatars/zhangsan.png')).toBe(
     `${newServer.baseUrl}/api/v1/sys/resources/download-url/avatars/zhangsan.png`,

@@ -25,3 +25,16 @@ export function useNodeHttp(target: { defaults: { adapter?: unknown } }) {
   const nodeAxios = jest.requireActual<typeof import('axios')>('axios/dist/node/axios.cjs');
   target.defaults.adapter = nodeAxios.getAdapter('http') as AxiosAdapter;
 }
+
+/** Resolves once the check holds, for what a real server does in its own time (a socket connecting, a notice). */
+export function waitUntil(check: () => boolean, ms = 3000): Promise<void> {
+  const started = Date.now();
+  return new Promise((resolve, reject) => {
+    const poll = () => {
+      if (check()) resolve();
+      else if (Date.now() - started > ms) reject(new Error('timed out'));
+      else setTimeout(poll, 10);
+    };
+    poll();
+  });
+}

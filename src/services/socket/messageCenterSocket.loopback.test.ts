@@ -5,7 +5,7 @@ import { DefaultStoreKey, setItem } from '@/foundation/storage';
 
 import { MessageCenterSocket } from './messageCenterSocket';
 import { issueToken } from '../../../server/tokens';
-import { startTestServer, type TestServer } from '../http/testServer';
+import { startTestServer, waitUntil, type TestServer } from '../http/testServer';
 
 let test: TestServer;
 let channel: MessageCenterSocket;
@@ -19,18 +19,6 @@ afterAll(async () => {
   await test.server.close();
 });
 
-function waitFor(check: () => boolean, ms = 3000): Promise<void> {
-  const started = Date.now();
-  return new Promise((resolve, reject) => {
-    const poll = () => {
-      if (check()) resolve();
-      else if (Date.now() - started > ms) reject(new Error('timed out'));
-      else setTimeout(poll, 10);
-    };
-    poll();
-  });
-}
-
 it('connects to the contract server with a live session and hears its notices', async () => {
   const user = test.server.state.current.fixtures.users[0]!;
   void setItem(DefaultStoreKey.Token, `Bearer ${issueToken(test.server.state.current, user)}`);
@@ -39,9 +27,9 @@ it('connects to the contract server with a live session and hears its notices', 
   channel.subscribe((event) => heard.push(event));
 
   channel.connect();
-  await waitFor(() => channel.socket?.connected === true);
+  await waitUntil(() => channel.socket?.connected === true);
   test.server.socket.notifyUser(user.id, 'interaction_notice', { tab: 'LIKE_COLLECT' });
-  await waitFor(() => heard.length === 1);
+  await waitUntil(() => heard.length === 1);
   expect(heard).toEqual(['interaction_notice']);
   expect(channel.lastActivityAt).toBeGreaterThan(0);
 });
@@ -49,6 +37,6 @@ it('connects to the contract server with a live session and hears its notices', 
 it('is refused with a token the server does not know', async () => {
   void setItem(DefaultStoreKey.Token, 'Bearer unknown');
   channel.connect();
-  await waitFor(() => channel.socket?.active === false);
+  await waitUntil(() => channel.socket?.active === false);
   expect(channel.socket?.connected).toBe(false);
 });

@@ -3,7 +3,8 @@ import { Image as CachedImage } from 'expo-image';
 import { Image, Modal, View } from 'react-native';
 
 import ImagePreview, { ImagePreviewApi } from '.';
-import { KitProvider, Portal } from '../../kit';
+import { Portal } from '../../kit';
+import { renderOverlayHost } from '../../kit/testing';
 
 const settle = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
@@ -57,11 +58,7 @@ describe('ImagePreviewApi', () => {
   it('opens the full-screen view 200 ms after showing, and leaves the portal at once when closed', async () => {
     const remove = jest.spyOn(Portal, 'remove');
     const willClose = jest.fn();
-    render(
-      <KitProvider>
-        <View />
-      </KitProvider>,
-    );
+    renderOverlayHost();
     act(() => void ImagePreviewApi.show({ source: 'file:///cache/big', willClose }));
     await settle(199);
     expect(screen.UNSAFE_queryByType(Modal)).toBeNull();
@@ -79,11 +76,7 @@ describe('ImagePreviewApi', () => {
   });
 
   it('drops the opening when a newer preview replaces it first', async () => {
-    render(
-      <KitProvider>
-        <View />
-      </KitProvider>,
-    );
+    renderOverlayHost();
     act(() => void ImagePreviewApi.show({ source: 'file:///cache/one' }));
     await settle(100);
     act(() => void ImagePreviewApi.show({ source: { uri: 'file:///cache/two' } }));

@@ -1,8 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Modal, View } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Modal } from 'react-native';
 
 import { ImageViewer } from './ImageViewer';
-import { KitProvider, Portal } from '../../kit';
+import { Portal } from '../../kit';
+import { renderOverlayHost } from '../../kit/testing';
 
 const PICTURES = ['file:///cache/a', 'file:///cache/b', 'file:///cache/c'];
 
@@ -17,11 +18,7 @@ const show = (options: Parameters<typeof ImageViewer.show>[0]) => {
 
 beforeEach(() => {
   jest.useFakeTimers();
-  render(
-    <KitProvider>
-      <View />
-    </KitProvider>,
-  );
+  renderOverlayHost();
 });
 afterEach(() => {
   act(() => ImageViewer.hide());
