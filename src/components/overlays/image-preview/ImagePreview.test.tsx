@@ -5,11 +5,12 @@ import { Image, Modal, View } from 'react-native';
 import ImagePreview, { ImagePreviewApi } from '.';
 import { preload } from '../../icon';
 import { KitProvider, Portal } from '../../kit';
+import { ZoomModal } from '../lazyGestureViews';
 
 const settle = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
 // drawn at once, so that no drawing arrives after a test has ended
-beforeAll(() => preload(['close']));
+beforeAll(() => Promise.all([preload(['close']), ZoomModal.preload()]));
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
   act(() => ImagePreviewApi.hide());

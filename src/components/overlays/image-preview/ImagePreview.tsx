@@ -4,8 +4,8 @@ import { Image, type ImageResizeMode, type ImageSourcePropType, type ImageStyle,
 
 import { WINDOW_HEIGHT, WINDOW_WIDTH } from '@/foundation/layout';
 
-import { ZoomModal } from './ZoomModal';
 import { Pressable } from '../../Pressable';
+import { ZoomModal } from '../lazyGestureViews';
 
 export interface RenderImageParams {
   source: ImageSourcePropType;

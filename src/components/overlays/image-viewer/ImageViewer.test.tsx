@@ -4,6 +4,7 @@ import { Modal, View } from 'react-native';
 import { ImageViewer } from './ImageViewer';
 import { preload } from '../../icon';
 import { KitProvider, Portal } from '../../kit';
+import { GestureImageViewer } from '../lazyGestureViews';
 
 const PICTURES = ['file:///cache/a', 'file:///cache/b', 'file:///cache/c'];
 
@@ -17,7 +18,7 @@ const show = (options: Parameters<typeof ImageViewer.show>[0]) => {
 };
 
 // drawn at once, so that no drawing arrives after a test has ended
-beforeAll(() => preload(['close']));
+beforeAll(() => Promise.all([preload(['close']), GestureImageViewer.preload()]));
 beforeEach(() => {
   jest.useFakeTimers();
   render(
