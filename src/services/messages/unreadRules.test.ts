@@ -29,6 +29,8 @@ describe('readCount', () => {
     [true, 0],
     [Infinity, 0],
     [{}, 0],
+    // a record that cannot be turned into a primitive at all
+    [{ toString: 0 }, 0],
   ])('%j -> %i', (value, expected) => {
     expect(readCount(value)).toBe(expected);
   });

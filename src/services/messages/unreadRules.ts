@@ -4,7 +4,8 @@ import type { MessagesConfig } from './messageItemConfig';
 
 /** A count from the server: numbers and numeric texts, rounded down, never below 0; anything else is 0. */
 export function readCount(value: unknown): number {
-  if (value === null || value === undefined || typeof value === 'boolean' || Array.isArray(value)) return 0;
+  // Only these two are converted: a record whose toString is no function would make the conversion throw.
+  if (typeof value !== 'number' && typeof value !== 'string') return 0;
   const number = Number(value);
   return Number.isFinite(number) ? Math.max(0, Math.floor(number)) : 0;
 }
