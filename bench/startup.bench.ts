@@ -1,52 +1,183 @@
-import { execSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import { execSync, spawnSync } from 'node:child_process';
 import path from 'node:path';
 
-import { chromium } from 'playwright-core';
+import { chromium, type Browser, type Page } from 'playwright-core';
 
-import { formatBytes, sizeOf } from '../scripts/lib.mjs';
-import { createContractServer } from '../server/app';
+import type { AppSession } from '../e2e/harness';
+import { seedSignedInSession } from '../e2e/signedIn';
+import { formatBytes, mainScriptBytes } from '../scripts/lib.mjs';
+import { createContractServer, type ContractServer } from '../server/app';
 
-// Start-up of the exported web app: from navigation start to the first screen drawn, five cold page loads.
+/**
+ * Cold start of the exported web app against a blank Expo app of the same SDK, built from the same node_modules
+ * and served the same way: seven interleaved cold loads of each (a fresh browser context every time, so nothing is
+ * cached), timed from navigation start to the frame that first holds the awaited content.
+ */
+
 const ROOT = path.resolve(__dirname, '..');
-const DIST = path.join(ROOT, 'dist');
-const RUNS = 5;
+const OUT_DIR = path.join(ROOT, 'artifacts', 'bench');
+const APP_DIR = path.join(OUT_DIR, 'app');
+const BLANK_DIR = path.join(OUT_DIR, 'blank');
+const PORT = Number(process.env.PORT ?? 8090);
+const LOADS = 7;
+
+/** What a load waits for: a text anywhere on the page, or an element of a test id. */
+type Marker = { text: string } | { testId: string };
+
+interface Subject {
+  label: string;
+  baseUrl: string;
+  marker: Marker;
+  /** Runs on the page before it navigates. */
+  prepare?: (page: Page, baseUrl: string) => Promise<unknown>;
+}
+
+interface Load {
+  drawn: number;
+  firstContentfulPaint: number;
+}
 
 function chromiumPath() {
   return process.env.CHROMIUM_PATH || execSync('command -v chromium', { encoding: 'utf8' }).trim();
 }
 
-async function main() {
-  if (!existsSync(path.join(DIST, 'index.html')))
-    execSync('node scripts/export-web.mjs', { cwd: ROOT, stdio: 'inherit' });
-  const server = await createContractServer({ distDir: DIST });
-  await server.app.listen({ port: 0, host: '127.0.0.1' });
+function exportOrFail(label: string, command: string, args: string[], cwd: string, env: Record<string, string> = {}) {
+  console.log(`exporting ${label}…`);
+  const result = spawnSync(command, args, { cwd, encoding: 'utf8', env: { ...process.env, ...env } });
+  if (result.status !== 0) throw new Error(`exporting ${label} failed:\n${result.stdout}\n${result.stderr}`);
+}
+
+/** Both builds come fresh from this run, the app's for the port that this run serves it on. */
+function exportBoth() {
+  exportOrFail('the app', 'node', ['scripts/export-web.mjs', APP_DIR], ROOT, { PORT: String(PORT) });
+  exportOrFail(
+    'the blank app',
+    'npx',
+    ['expo', 'export', '-p', 'web', '--output-dir', BLANK_DIR, '--clear'],
+    path.join(__dirname, 'blank-app'),
+    { CI: '1', EXPO_OFFLINE: '1' },
+  );
+}
+
+/**
+ * Runs in the page before its scripts: notes the time of the first frame whose document holds the marker. A text,
+ * not a function, because the script runner names inner functions with a helper that the page does not have.
+ */
+function markerWatch(marker: Marker) {
+  const found =
+    'text' in marker
+      ? `(document.body?.textContent ?? '').includes(${JSON.stringify(marker.text)})`
+      : `document.querySelector('[data-testid=${JSON.stringify(marker.testId)}]') !== null`;
+  return `(() => {
+    const check = () => {
+      if (${found}) window.__drawnAt = performance.now();
+      else requestAnimationFrame(check);
+    };
+    requestAnimationFrame(check);
+  })();`;
+}
+
+async function coldLoad(browser: Browser, subject: Subject): Promise<Load> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'zh-CN' });
+  try {
+    await context.addInitScript({ content: markerWatch(subject.marker) });
+    const page = await context.newPage();
+    await subject.prepare?.(page, subject.baseUrl);
+    await page.goto(subject.baseUrl);
+    const drawn = await (
+      await page.waitForFunction(() => (window as unknown as { __drawnAt?: number }).__drawnAt, null, {
+        timeout: 30_000,
+      })
+    ).jsonValue();
+    const firstContentfulPaint = await page.evaluate(
+      () =>
+        new Promise<number>((resolve) => {
+          new PerformanceObserver((list) => {
+            const entry = list.getEntriesByName('first-contentful-paint')[0];
+            if (entry) resolve(entry.startTime);
+          }).observe({ type: 'paint', buffered: true });
+        }),
+    );
+    return { drawn: drawn as number, firstContentfulPaint };
+  } catch (error) {
+    throw new Error(`${subject.label}: ${error instanceof Error ? error.message : String(error)}`);
+  } finally {
+    await context.close();
+  }
+}
+
+/** Signs the seed user in and leaves the session in the page's storage, as a signed-in phone would start. */
+const seedSession = (page: Page, baseUrl: string) => seedSignedInSession({ page, baseUrl } as AppSession);
+
+function median(values: number[]) {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)] ?? 0;
+}
+
+const ms = (value: number) => `${value.toFixed(0)} ms`;
+
+async function serve(distDir: string, port: number): Promise<{ server: ContractServer; baseUrl: string }> {
+  const server = await createContractServer({ distDir });
+  await server.app.listen({ port, host: '127.0.0.1' });
   const address = server.app.server.address();
-  const baseUrl = `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}`;
+  return { server, baseUrl: `http://127.0.0.1:${typeof address === 'object' && address ? address.port : port}` };
+}
+
+async function main() {
+  exportBoth();
+  const app = await serve(APP_DIR, PORT);
+  const blank = await serve(BLANK_DIR, 0);
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update'],
   });
-  const times: number[] = [];
+
+  const blankSubject: Subject = { label: 'blank app', baseUrl: blank.baseUrl, marker: { text: 'Open up App.tsx' } };
+  const appSubjects: Subject[] = [
+    { label: 'fresh start to the sign-in title', baseUrl: app.baseUrl, marker: { text: '开始Qelmo' } },
+    {
+      label: 'signed-in start to the tab bar',
+      baseUrl: app.baseUrl,
+      marker: { testId: 'floating-tab-bar' },
+      prepare: seedSession,
+    },
+  ];
+  const loads = new Map<Subject, Load[]>([blankSubject, ...appSubjects].map((subject) => [subject, []]));
   try {
-    for (let run = 0; run < RUNS; run += 1) {
-      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-      const page = await context.newPage();
-      await page.goto(baseUrl);
-      await page.getByTestId('floating-tab-bar').waitFor();
-      times.push(await page.evaluate(() => performance.now()));
-      await context.close();
+    // one warm-up load of each, not counted: Chromium's first page of a run pays for its own start
+    for (const subject of loads.keys()) await coldLoad(browser, subject);
+    for (let round = 0; round < LOADS; round += 1) {
+      for (const subject of loads.keys()) loads.get(subject)?.push(await coldLoad(browser, subject));
     }
   } finally {
     await browser.close();
-    await server.close();
+    await Promise.all([app.server.close(), blank.server.close()]);
   }
-  times.sort((a, b) => a - b);
-  const median = times[Math.floor(times.length / 2)] ?? 0;
+
+  const summary = (subject: Subject) => {
+    const measured = loads.get(subject) ?? [];
+    return {
+      drawn: median(measured.map((load) => load.drawn)),
+      fcp: median(measured.map((load) => load.firstContentfulPaint)),
+      all: measured.map((load) => load.drawn.toFixed(0)).join(', '),
+    };
+  };
+  const yardstick = summary(blankSubject);
+  console.log(`cold start, median of ${LOADS} loads each, app against the blank Expo app:`);
+  console.log(`  blank app to its text: ${ms(yardstick.drawn)}, FCP ${ms(yardstick.fcp)} (${yardstick.all})`);
+  for (const subject of appSubjects) {
+    const measured = summary(subject);
+    console.log(
+      `  ${subject.label}: ${ms(measured.drawn)} = ${(measured.drawn / yardstick.drawn).toFixed(2)}× blank;` +
+        ` FCP ${ms(measured.fcp)} = ${(measured.fcp / yardstick.fcp).toFixed(2)}× blank (${measured.all})`,
+    );
+  }
+  const appScript = mainScriptBytes(APP_DIR);
+  const blankScript = mainScriptBytes(BLANK_DIR);
   console.log(
-    `start-up to the first screen: median ${median.toFixed(0)} ms of ${RUNS} (${times.map((t) => t.toFixed(0)).join(', ')})`,
+    `  main script: app ${formatBytes(appScript)}, blank ${formatBytes(blankScript)} = ` +
+      `${(appScript / blankScript).toFixed(2)}× blank`,
   );
-  console.log(`web script bundle: ${formatBytes(sizeOf(path.join(DIST, '_expo'), ['.js']))}`);
 }
 
 export default main;

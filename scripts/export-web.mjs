@@ -1,9 +1,11 @@
-// Exports the web app into dist/. The default server address of this build is the contract server on
-// 127.0.0.1:$PORT (default 8090), where `npm run demo` and the browser tests serve it.
+// Exports the web app into dist/, or into the folder given as the first argument. The default server address of
+// this build is the contract server on 127.0.0.1:$PORT (default 8090), where `npm run demo`, the browser tests and
+// the benchmarks serve it.
 import { run } from './lib.mjs';
 
 const port = process.env.PORT ?? '8090';
-run('npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist', '--clear'], {
+const outputDir = process.argv[2] ?? 'dist';
+run('npx', ['expo', 'export', '-p', 'web', '--output-dir', outputDir, '--clear'], {
   env: {
     CI: '1',
     EXPO_OFFLINE: '1',

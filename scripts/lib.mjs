@@ -1,6 +1,6 @@
 // Shared by the build and test scripts: running commands and reading sizes.
 import { spawn, spawnSync } from 'node:child_process';
-import { readdirSync, statSync } from 'node:fs';
+import { readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 
 export const root = path.resolve(import.meta.dirname, '..');
@@ -28,6 +28,14 @@ export function sizeOf(dir, extensions) {
     }
   }
   return total;
+}
+
+/** Bytes of the scripts that the exported page loads before it can draw: those its index.html names. */
+export function mainScriptBytes(distDir) {
+  const html = readFileSync(path.join(distDir, 'index.html'), 'utf8');
+  const sources = [...html.matchAll(/<script[^>]*\ssrc="\/([^"]+)"/g)].map((match) => match[1]);
+  if (sources.length === 0) throw new Error(`${distDir}/index.html names no script`);
+  return sources.reduce((total, source) => total + statSync(path.join(distDir, source)).size, 0);
 }
 
 export function formatBytes(bytes) {

@@ -9,11 +9,11 @@ const steps = [
   ['web export', 'node', ['scripts/export-web.mjs']],
   ['Android export', 'node', ['scripts/export-android.mjs']],
   ['browser tests', 'node', ['scripts/e2e.mjs']],
+  ['bundle sizes and the main web script budget', 'node', ['scripts/bundle-sizes.mjs']],
 ];
 
 for (const [label, command, args] of steps) {
   console.log(`\n▶ ${label}`);
   run(command, args);
 }
-run('node', ['scripts/bundle-sizes.mjs']);
 console.log('\n✔ all checks passed');

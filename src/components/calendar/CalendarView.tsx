@@ -1,10 +1,14 @@
 import { useState } from 'react';
-import { Calendar } from 'react-native-calendars';
+import { Calendar, LocaleConfig } from 'react-native-calendars';
 
-import './calendarLocales';
+import { attachCalendarLocaleTable, type LocaleTable } from './calendarLocales';
 import { isSameMonth, todayInUtc } from './dates';
 import type { CalendarMarkingType, CalendarMarks, CalendarMonth, CommonCalendarProps } from './types';
 import { usePropChange } from './usePropChange';
+
+// This module is the one that loads the calendar library (see lazyCalendarView), and the library reads its locale
+// from its own table.
+attachCalendarLocaleTable(LocaleConfig as LocaleTable);
 
 interface CalendarViewProps extends Omit<CommonCalendarProps, 'dateFormat'> {
   /** The calendar's own marks, shown unless `markedDates` is given. */

@@ -1,8 +1,8 @@
 import { isEqual } from 'es-toolkit';
 import { memo, useMemo, useState } from 'react';
 
-import { CalendarView } from './CalendarView';
 import { DEFAULT_DATE_FORMAT, formatDate, markDates, toggleDate } from './dates';
+import { CalendarView } from './lazyCalendarView';
 import type { CalendarSelectEvent, CommonCalendarProps } from './types';
 import { usePropChange } from './usePropChange';
 

@@ -1,7 +1,7 @@
 import { memo, useMemo, useState } from 'react';
 
-import { CalendarView } from './CalendarView';
 import { DEFAULT_DATE_FORMAT, formatDate, markRange, nextRange } from './dates';
+import { CalendarView } from './lazyCalendarView';
 import type { CalendarSelectEvent, CommonCalendarProps, DateRange } from './types';
 import { useLocales } from './useLocales';
 import { usePropChange } from './usePropChange';

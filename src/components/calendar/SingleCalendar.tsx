@@ -1,7 +1,7 @@
 import { memo, useMemo, useState } from 'react';
 
-import { CalendarView } from './CalendarView';
 import { DEFAULT_DATE_FORMAT, formatDate, markDates } from './dates';
+import { CalendarView } from './lazyCalendarView';
 import type { CalendarSelectEvent, CommonCalendarProps } from './types';
 import { usePropChange } from './usePropChange';
 

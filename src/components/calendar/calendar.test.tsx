@@ -5,6 +5,7 @@ import { changeLanguage } from '@/foundation/i18n';
 
 import { followInterfaceLanguage, getCalendarLocale } from './calendarLocales';
 import { datesBetween, markRange, nextRange, SELECTION_COLOUR } from './dates';
+import { CalendarView } from './lazyCalendarView';
 import { MultiCalendar } from './MultiCalendar';
 import { RangeCalendar } from './RangeCalendar';
 import { SingleCalendar } from './SingleCalendar';
@@ -19,6 +20,8 @@ const SELECTED = { selected: true, selectedColor: SELECTION_COLOUR };
 const IN_RANGE = { selected: true, color: SELECTION_COLOUR };
 
 let log: jest.SpyInstance;
+// the calendar view's code loaded ahead, so that each picker is drawn at its first render
+beforeAll(() => CalendarView.preload());
 beforeEach(() => {
   log = jest.spyOn(console, 'log').mockImplementation(() => {});
 });

@@ -1,5 +1,3 @@
-import { LocaleConfig } from 'react-native-calendars';
-
 interface CalendarLocale {
   monthNames: string[];
   monthNamesShort: string[];
@@ -8,13 +6,11 @@ interface CalendarLocale {
   today: string;
 }
 
-/** The calendar view's global table of named locales; the empty name is its built-in English. */
-interface LocaleTable {
+/** The calendar library's global table of named locales; the empty name is its built-in English. */
+export interface LocaleTable {
   locales: Record<string, CalendarLocale | undefined>;
   defaultLocale: string;
 }
-
-const table = LocaleConfig as LocaleTable;
 
 const CHINESE_CALENDAR_LOCALE: CalendarLocale = {
   monthNames: ['一月', '二月', '三月', '四月', '五月', '六月', '七月', '八月', '九月', '十月', '十一月', '十二月'],
@@ -24,14 +20,29 @@ const CHINESE_CALENDAR_LOCALE: CalendarLocale = {
   today: '今天',
 };
 
-table.locales['zh-CN'] = CHINESE_CALENDAR_LOCALE;
-table.defaultLocale = 'zh-CN';
+// Kept here rather than in the library's table, so that the pickers and their hook load without the library; the
+// calendar view, which loads with it, hands the table over.
+const OWN_LOCALES: Readonly<Record<string, CalendarLocale>> = { 'zh-CN': CHINESE_CALENDAR_LOCALE };
+let defaultLocale = 'zh-CN';
+let libraryTable: LocaleTable | undefined;
 
 const listeners = new Set<() => void>();
 let revision = 0;
 
+function updateLibraryTable() {
+  if (!libraryTable) return;
+  Object.assign(libraryTable.locales, OWN_LOCALES);
+  libraryTable.defaultLocale = defaultLocale;
+}
+
+/** The library's table follows the default locale from now on; its module calls this when it loads. */
+export function attachCalendarLocaleTable(table: LocaleTable): void {
+  libraryTable = table;
+  updateLibraryTable();
+}
+
 export function getCalendarLocale(): string {
-  return table.defaultLocale;
+  return defaultLocale;
 }
 
 /** Counts the changes of the default locale, so calendars know when to draw themselves again. */
@@ -50,9 +61,10 @@ export function subscribeCalendarLocale(listener: () => void): () => void {
  * change, which redraws calendars first drawn under the Chinese default.
  */
 export function followInterfaceLanguage(language: string): void {
-  if (table.defaultLocale === language) return;
-  const locale = table.locales[language] ? language : '';
-  table.defaultLocale = locale;
+  if (defaultLocale === language) return;
+  const locale = OWN_LOCALES[language] ? language : '';
+  defaultLocale = locale;
+  updateLibraryTable();
   console.log(`语言发生变化，当前语言：${language}，设置日历语言为：${locale || 'en-US'}`);
   revision += 1;
   listeners.forEach((listener) => listener());

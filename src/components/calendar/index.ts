@@ -1,4 +1,4 @@
-// The calendar group; loading it registers the Chinese calendar locale and makes it the default.
+// The calendar group, Chinese by default. The calendar library loads with the first picker drawn, not with this entry.
 export { MultiCalendar, type MultiCalendarProps } from './MultiCalendar';
 export { RangeCalendar, type RangeCalendarProps } from './RangeCalendar';
 export { SingleCalendar, type SingleCalendarProps } from './SingleCalendar';

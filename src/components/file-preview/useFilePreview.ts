@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import { t } from '@/foundation/i18n';
 import { navigate } from '@/foundation/navigation';
 import { showFailToast } from '@/foundation/toast';
-import { readUploadFile } from '@/services/files';
+import { readUploadFile } from '@/services/files/uploadFileSchema';
 
 import { ImageManager } from '../image-cache';
 import { Toast } from '../kit';

@@ -1,17 +1,18 @@
-import { Suspense, type ComponentType, type LazyExoticComponent } from 'react';
+import type { ComponentType } from 'react';
 
+import { lazyComponent, type LazyComponent } from '../lazyComponent';
 import { SuspenseLoading } from './SuspenseLoading';
 
-/** A screen that shows the loading view until its lazily loaded code has arrived, then the screen itself. */
-export function buildRouteSuspense<Props extends object>(screen: LazyExoticComponent<ComponentType<Props>>) {
-  const Lazy = screen as unknown as ComponentType<Props>;
-  function RouteSuspense(props: Props) {
-    return (
-      <Suspense fallback={<SuspenseLoading />}>
-        <Lazy {...props} />
-      </Suspense>
-    );
-  }
-  RouteSuspense.displayName = 'RouteSuspense';
-  return RouteSuspense;
+/** How a route table names a lazily loaded screen: the dynamic import of the screen's module. */
+export type ScreenLoader<Props> = () => Promise<{ default: ComponentType<Props> }>;
+
+/**
+ * A screen that shows the loading view until its code has arrived, then the screen itself. `preload` loads the code
+ * ahead, so that the route's first draw shows the screen at once. A failed load shows the route's error page, whose
+ * reload asks for the code again.
+ */
+export function buildRouteSuspense<Props extends object>(load: ScreenLoader<Props>): LazyComponent<Props> {
+  const screen = lazyComponent(() => load().then((module) => module.default), <SuspenseLoading />);
+  screen.displayName = 'RouteSuspense';
+  return screen;
 }

@@ -1,4 +1,4 @@
-export { buildRouteSuspense } from './buildRouteSuspense';
+export { buildRouteSuspense, type ScreenLoader } from './buildRouteSuspense';
 export { CustomHeader, type CustomHeaderProps } from './CustomHeader';
 export { default as Header } from './Header';
 export type { RouteEntry } from './routeEntry';

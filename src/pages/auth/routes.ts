@@ -1,5 +1,3 @@
-import { lazy } from 'react';
-
 import { buildRouteSuspense, type RouteEntry } from '@/components/navigation';
 
 const noHeader = { headerShown: false } as const;
@@ -11,31 +9,31 @@ const noHeader = { headerShown: false } as const;
 export const authRoutes: readonly RouteEntry[] = [
   {
     name: 'Login',
-    component: buildRouteSuspense(lazy(() => import('./LoginScreen'))),
+    component: buildRouteSuspense(() => import('./LoginScreen')),
     titleKey: 'screens.login',
     options: noHeader,
   },
   {
     name: 'VerificationLoginScreen',
-    component: buildRouteSuspense(lazy(() => import('./verification/VerificationLoginScreen'))),
+    component: buildRouteSuspense(() => import('./verification/VerificationLoginScreen')),
     titleKey: 'screens.verificationLogin',
     options: noHeader,
   },
   {
     name: 'RegisterScreen',
-    component: buildRouteSuspense(lazy(() => import('./register/RegisterScreen'))),
+    component: buildRouteSuspense(() => import('./register/RegisterScreen')),
     titleKey: 'screens.register',
     options: noHeader,
   },
   {
     name: 'ForgotPasswordScreen',
-    component: buildRouteSuspense(lazy(() => import('./password/ForgotPasswordScreen'))),
+    component: buildRouteSuspense(() => import('./password/ForgotPasswordScreen')),
     titleKey: 'screens.forgotPassword',
     options: noHeader,
   },
   {
     name: 'ResetPasswordScreen',
-    component: buildRouteSuspense(lazy(() => import('./password/ResetPasswordScreen'))),
+    component: buildRouteSuspense(() => import('./password/ResetPasswordScreen')),
     titleKey: 'screens.resetPassword',
     options: noHeader,
   },

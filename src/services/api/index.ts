@@ -19,8 +19,6 @@ export {
   downloadImageOptimized,
   getPublicImage,
   getUrlByStoragePath,
-  readUploadFile,
-  UploadFileSchema,
   uploadFile,
   type UploadBody,
   type UploadResult,

@@ -4,8 +4,6 @@ import { nextRafTick } from '@/foundation/helpers';
 import { request, type RequestOptions } from '../http';
 import { encodeStoragePath, invalidStoragePathError, isOwnServerAddress } from './storagePath';
 
-export { readUploadFile, UploadFileSchema } from './uploadFileSchema';
-
 const RESOURCES = '/api/v1/sys/resources';
 
 export interface UploadBody {

@@ -1,4 +1,5 @@
-import { z } from 'zod';
+// The mini entry: the classic one carries every locale of its error messages, which no screen shows.
+import { z } from 'zod/mini';
 
 /** The record of a stored file; also the attachment record of chat messages and reports. */
 export const UploadFileSchema = z.object({
@@ -7,7 +8,7 @@ export const UploadFileSchema = z.object({
   /** Bytes. */
   file_size: z.number(),
   /** A missing value, or one that is no text, reads as the empty text. */
-  mime_type: z.string().catch(''),
+  mime_type: z.catch(z.string(), ''),
 });
 
 export type UploadFileSchema = z.infer<typeof UploadFileSchema>;

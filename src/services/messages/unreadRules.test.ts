@@ -30,6 +30,8 @@ describe('readCount', () => {
     [Infinity, 0],
     [{}, 0],
     [{ toString: false }, 0],
+    // a record that cannot be turned into a primitive at all
+    [{ toString: 0 }, 0],
   ])('%j -> %i', (value, expected) => {
     expect(readCount(value)).toBe(expected);
   });

@@ -4,13 +4,14 @@ import type { MessagesConfig } from './messageItemConfig';
 
 /** A count from the server: numbers and numeric texts, rounded down, never below 0; anything else is 0. */
 export function readCount(value: unknown): number {
-  // other values may not even convert: an object with a "toString" that is no function throws
+  // Only these two are converted: a record whose toString is no function would make the conversion throw.
   if (typeof value !== 'number' && typeof value !== 'string') return 0;
   const number = Number(value);
   return Number.isFinite(number) ? Math.max(0, Math.floor(number)) : 0;
 }
 
 function positiveTime(value: unknown): number {
+  if (typeof value !== 'number' && typeof value !== 'string') return 0;
   const number = Number(value);
   return Number.isFinite(number) && number > 0 ? number : 0;
 }

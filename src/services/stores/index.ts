@@ -9,4 +9,5 @@ export {
   type UnreadState,
 } from './unreadStore';
 export { useUserStore, type UserState } from './userStore';
-export { useFileDownloadStore, type DownloadTask, type FileDownloadState } from '../files';
+export { useFileDownloadStore, type FileDownloadState } from '../files/downloadStore';
+export type { DownloadTask } from '../files/downloadTask';

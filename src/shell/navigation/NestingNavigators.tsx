@@ -4,6 +4,7 @@ import * as SplashScreen from 'expo-splash-screen';
 import { useMemo, useState, type ComponentType } from 'react';
 
 import { withErrorBoundary } from '@/components/error-boundary';
+import { preloadComponent } from '@/components/lazyComponent';
 import { StackHeader, type RouteEntry } from '@/components/navigation';
 import { getLoginRouteName } from '@/foundation/config';
 import { useTranslation } from '@/foundation/i18n';
@@ -33,6 +34,16 @@ export function chooseInitialRoute(routeNames: readonly string[]): string {
   if (getItem(DefaultStoreKey.IsLogin) === true) return 'Index';
   const login = getLoginRouteName();
   return routeNames.includes(login) ? login : 'Index';
+}
+
+/**
+ * Loads the code of the screen that this start opens first, so that the navigator draws it at once rather than
+ * its loading view first (React keeps a loading view up for at least 300 ms once it is shown).
+ */
+export function preloadInitialScreen(routes: readonly RouteEntry[] = registeredRoutes): Promise<void> {
+  const initial = chooseInitialRoute(routes.map((entry) => entry.name));
+  const entry = routes.find((candidate) => candidate.name === initial);
+  return entry ? preloadComponent(entry.component) : Promise.resolve();
 }
 
 /** Hides the launch splash at the first ready report only; a failed hide is of no consequence. */

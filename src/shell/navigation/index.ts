@@ -9,6 +9,7 @@ export {
   createNestingNavigators,
   createSplashHider,
   defaultStackRouteOptions,
+  preloadInitialScreen,
 } from './NestingNavigators';
 
 /** The navigation container with the root stack of the whole app. */

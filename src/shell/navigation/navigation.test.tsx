@@ -1,14 +1,22 @@
 import { getStateFromPath } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { lazy } from 'react';
+import type { ComponentType } from 'react';
 import { Text, View } from 'react-native';
 
 import { buildRouteSuspense, type RouteEntry } from '@/components/navigation';
+import { SuspenseLoading } from '@/components/navigation/SuspenseLoading';
 import { setServerType } from '@/foundation/config';
 import { navigationRef } from '@/foundation/navigation';
 import { DefaultStoreKey, setItem } from '@/foundation/storage';
 
-import { assembleRoutes, createNestingNavigators, createSplashHider, linking } from '.';
+import { assembleRoutes, createNestingNavigators, createSplashHider, linking, preloadInitialScreen } from '.';
+
+// Counts the draws of the loading view, which the container's first frames would hide from a look at the screen.
+jest.mock('@/components/navigation/SuspenseLoading', () => {
+  const actual = jest.requireActual('@/components/navigation/SuspenseLoading');
+  return { SuspenseLoading: jest.fn(actual.SuspenseLoading) };
+});
+const loadingViewDraws = jest.mocked(SuspenseLoading);
 
 const screenOf = (label: string) =>
   function FixtureScreen() {
@@ -106,18 +114,75 @@ describe('the route registry', () => {
   });
 });
 
-it('shows the error page in the route whose screen code fails to load, and leaves the others alone', async () => {
-  void setItem(DefaultStoreKey.IsLogin, true);
-  const Broken = buildRouteSuspense(lazy(() => Promise.reject(new Error('chunk missing'))));
-  const Navigators = createNestingNavigators(TabView, [{ name: 'Broken', component: Broken }]);
-  const silence = jest.spyOn(console, 'error').mockImplementation(() => {});
-  render(<Navigators />);
-  await screen.findByText('tab view');
-  act(() => navigationRef.navigate('Broken'));
-  expect(await screen.findByText(/chunk missing/)).toBeOnTheScreen();
-  act(() => navigationRef.goBack());
-  expect(await screen.findByText('tab view')).toBeOnTheScreen();
-  silence.mockRestore();
+describe('lazily loaded screens', () => {
+  const loaded = (label: string) => () => Promise.resolve({ default: screenOf(label) });
+
+  it('draws the first screen at once when its code was loaded before the navigator mounted', async () => {
+    const routes = [{ name: 'Login', component: buildRouteSuspense(loaded('login screen')) }];
+    await preloadInitialScreen(routes);
+    loadingViewDraws.mockClear();
+    const Navigators = createNestingNavigators(TabView, routes);
+    render(<Navigators />);
+    expect(await screen.findByText('login screen')).toBeOnTheScreen();
+    expect(loadingViewDraws).not.toHaveBeenCalled();
+  });
+
+  it('passes through the loading view when nothing was loaded ahead', async () => {
+    const Navigators = createNestingNavigators(TabView, [
+      { name: 'Login', component: buildRouteSuspense(loaded('login screen')) },
+    ]);
+    loadingViewDraws.mockClear();
+    render(<Navigators />);
+    expect(await screen.findByText('login screen')).toBeOnTheScreen();
+    expect(loadingViewDraws).toHaveBeenCalled();
+  });
+
+  it('loads ahead only the screen that this start opens', async () => {
+    void setItem(DefaultStoreKey.IsLogin, true);
+    const load = jest.fn(loaded('login screen'));
+    await preloadInitialScreen([{ name: 'Login', component: buildRouteSuspense(load) }]);
+    expect(load).not.toHaveBeenCalled();
+  });
+
+  it('shows the error page in the route whose code fails to load, and its reload asks for the code again', async () => {
+    void setItem(DefaultStoreKey.IsLogin, true);
+    const load = jest
+      .fn<Promise<{ default: ComponentType<object> }>, []>()
+      .mockRejectedValueOnce(new Error('chunk missing'))
+      .mockImplementation(loaded('broken screen drawn'));
+    const Navigators = createNestingNavigators(TabView, [{ name: 'Broken', component: buildRouteSuspense(load) }]);
+    const silence = jest.spyOn(console, 'error').mockImplementation(() => {});
+    render(<Navigators />);
+    await screen.findByText('tab view');
+    act(() => navigationRef.navigate('Broken'));
+    expect(await screen.findByText(/chunk missing/)).toBeOnTheScreen();
+    expect(load).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByText('重新加载'));
+    expect(await screen.findByText('broken screen drawn')).toBeOnTheScreen();
+    expect(load).toHaveBeenCalledTimes(2);
+    act(() => navigationRef.goBack());
+    expect(await screen.findByText('tab view')).toBeOnTheScreen();
+    silence.mockRestore();
+  });
+
+  it('shows the error page when the first screen failed to load ahead, and its reload draws it', async () => {
+    const load = jest
+      .fn<Promise<{ default: ComponentType<object> }>, []>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockRejectedValueOnce(new Error('still offline'))
+      .mockImplementation(loaded('login screen'));
+    const routes = [{ name: 'Login', component: buildRouteSuspense(load) }];
+    await expect(preloadInitialScreen(routes)).rejects.toThrow('offline');
+    const silence = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const Navigators = createNestingNavigators(TabView, routes);
+    render(<Navigators />);
+    // the route asks once more when it mounts
+    expect(await screen.findByText(/still offline/)).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('重新加载'));
+    expect(await screen.findByText('login screen')).toBeOnTheScreen();
+    expect(load).toHaveBeenCalledTimes(3);
+    silence.mockRestore();
+  });
 });
 
 describe('deep links', () => {

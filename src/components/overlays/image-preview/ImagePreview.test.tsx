@@ -5,9 +5,12 @@ import { Image, Modal, View } from 'react-native';
 import ImagePreview, { ImagePreviewApi } from '.';
 import { Portal } from '../../kit';
 import { renderOverlayHost } from '../../kit/testing';
+import { ZoomModal } from '../lazyGestureViews';
 
 const settle = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
+// loaded at once, so that no screen code arrives after a test has ended
+beforeAll(() => ZoomModal.preload());
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
   act(() => ImagePreviewApi.hide());

@@ -12,10 +12,10 @@ import {
 
 import { WINDOW_HEIGHT, WINDOW_WIDTH } from '@/foundation/layout';
 
-import { ZoomModal } from './ZoomModal';
 import { Pressable } from '../../Pressable';
 import { StyledView } from '../../primitives';
 import { colors } from '../../tokens';
+import { ZoomModal } from '../lazyGestureViews';
 
 export interface RenderImageParams {
   source: ImageSourcePropType;

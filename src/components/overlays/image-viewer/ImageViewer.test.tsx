@@ -4,6 +4,7 @@ import { Modal } from 'react-native';
 import { ImageViewer } from './ImageViewer';
 import { Portal } from '../../kit';
 import { renderOverlayHost } from '../../kit/testing';
+import { GestureImageViewer } from '../lazyGestureViews';
 
 const PICTURES = ['file:///cache/a', 'file:///cache/b', 'file:///cache/c'];
 
@@ -16,6 +17,8 @@ const show = (options: Parameters<typeof ImageViewer.show>[0]) => {
   return key;
 };
 
+// loaded at once, so that no screen code arrives after a test has ended
+beforeAll(() => GestureImageViewer.preload());
 beforeEach(() => {
   jest.useFakeTimers();
   renderOverlayHost();

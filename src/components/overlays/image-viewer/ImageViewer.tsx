@@ -1,7 +1,8 @@
 import { useRef, useState } from 'react';
 
+import { GestureImageViewer } from '../lazyGestureViews';
 import { createOverlaySlot, type OverlayInstance } from '../overlaySlot';
-import { GestureImageViewer, type GestureImageViewerProps } from './GestureImageViewer';
+import type { GestureImageViewerProps } from './GestureImageViewer';
 
 export type ImageViewerOptions = Omit<GestureImageViewerProps, 'visible' | 'images'> & {
   images?: GestureImageViewerProps['images'];

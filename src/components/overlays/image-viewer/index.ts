@@ -1,4 +1,5 @@
-export { GestureImageViewer, type GestureImageViewerProps } from './GestureImageViewer';
+export { GestureImageViewer, ViewerUI } from '../lazyGestureViews';
+export type { GestureImageViewerProps } from './GestureImageViewer';
 export type { ViewerImage } from './images';
 export { ImageViewer, type ImageViewerOptions } from './ImageViewer';
-export { ViewerUI, type ViewerUIProps } from './ViewerUI';
+export type { ViewerUIProps } from './ViewerUI';

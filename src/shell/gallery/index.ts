@@ -1,2 +1,0 @@
-export { ComponentGallery } from './ComponentGallery';
-export { GALLERY_REQUESTED } from './galleryRequest';
