@@ -5,7 +5,6 @@ import { Image, StyleSheet, Text, View, type StyleProp, type TextStyle, type Vie
 
 import { WINDOW_WIDTH } from '@/foundation/layout';
 
-import { preload } from '../icon';
 import { KitProvider } from '../kit';
 import { answerMarkdownIt } from './answerMarkdown';
 import { getNodeContent, type ContentNode } from './getNodeContent';
@@ -13,6 +12,7 @@ import { DEFAULT_IMAGE_SIZE, ImageRenderer, type ImageNode } from './ImageRender
 import { answerRules, MarkdownAnswer } from './MarkdownAnswer';
 import { themeStyles } from './themeStyles';
 import ImagePreview from '../overlays/image-preview';
+import { ZoomModal } from '../overlays/lazyGestureViews';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(() => Promise.resolve(true)) }));
 
@@ -36,7 +36,8 @@ function copyTextGroupOf(text: string) {
   return jest.mocked(Clipboard.setStringAsync).mock.lastCall?.[0];
 }
 
-beforeAll(() => preload(['triangle-left']));
+// the preview's full-screen view is loaded at once, so that no screen code arrives after a test has ended
+beforeAll(() => ZoomModal.preload());
 beforeEach(() => {
   jest.useFakeTimers();
   jest.mocked(Clipboard.setStringAsync).mockClear();

@@ -1,5 +1,6 @@
 import { renderHook, waitFor } from '@testing-library/react-native';
-import { clearCache } from 'ahooks';
+// The request cache's own module: the package entry would be rewritten to one module per member, and this is no hook.
+import { clearCache } from 'ahooks/lib/useRequest';
 
 import { ENTITY_TYPE_CACHE_KEY, labelEntities, useEntity } from './useEntity';
 import { getEntityTypeMappings } from '../api/searchAssistant';
