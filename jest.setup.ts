@@ -48,6 +48,14 @@ jest.mock('@/platform/notifications', () => require('@/platform/notifications/fa
 jest.mock('@/platform/event-source', () => require('@/platform/event-source/scripted'));
 jest.mock('@/platform/sqlite', () => require('@/platform/sqlite/node'));
 jest.mock('@/platform/file-system', () => require('@/platform/file-system/memory'));
+jest.mock('@/platform/secure-key', () => require('@/platform/secure-key/fake'));
+jest.mock('@/platform/permissions', () => require('@/platform/permissions/fake'));
+jest.mock('@/platform/photo-album', () => require('@/platform/photo-album/fake'));
 
 // Each test starts with an empty device.
 afterEach(() => require('@/platform/key-value/memory').resetMemoryStores());
+afterEach(() => {
+  require('@/platform/secure-key/fake').resetSecureKeys();
+  require('@/platform/permissions/fake').resetPermissions();
+  require('@/platform/photo-album/fake').resetPhotoAlbum();
+});

@@ -3,6 +3,7 @@
 // module), so toasts, buttons and result pages follow the app's font scale and fonts.
 export {
   Button as KitButton,
+  Form as KitForm,
   Icon as KitIcon,
   Modal as KitModal,
   Portal,
@@ -10,5 +11,6 @@ export {
   Result as KitResult,
   Toast,
 } from '@ant-design/react-native';
+export type { FormInstance as KitFormInstance } from '@ant-design/react-native/lib/form';
 export { default as kitChineseTexts } from '@ant-design/react-native/lib/locale-provider/zh_CN';
 export { default as kitTheme } from '@ant-design/react-native/lib/style/themes/default';

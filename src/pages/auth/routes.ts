@@ -39,4 +39,10 @@ export const authRoutes: readonly RouteEntry[] = [
     titleKey: 'screens.resetPassword',
     options: noHeader,
   },
+  {
+    name: 'LoginLocal',
+    component: buildRouteSuspense(lazy(() => import('./classic/LoginLocal'))),
+    titleKey: 'screens.login',
+    options: noHeader,
+  },
 ];
