@@ -5,8 +5,8 @@ import { io as connectSocket, type Socket } from 'socket.io-client';
 import { createContractServer, type ContractServer, type ContractServerOptions } from './app';
 import { cipher } from './encryption';
 import { SOCKET_NAMESPACE, SOCKET_PATH } from './socket';
-import type { UserFixture } from './state';
 import { openEventStream } from './sse';
+import type { UserFixture } from './state';
 import { SERVICE_MARKER } from '../src/foundation/config/buildSettings';
 
 let server: ContractServer | undefined;
