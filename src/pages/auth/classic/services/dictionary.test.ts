@@ -2,7 +2,7 @@ import fc from 'fast-check';
 
 import { CLIENT_MARKER, DICT_SERVICE_TOKEN } from '@/foundation/config/buildSettings';
 import { DefaultStoreKey, setItem } from '@/foundation/storage';
-import { instance } from '@/services/http';
+import { instance, request } from '@/services/http';
 import { startTestServer, useNodeHttp, type TestServer } from '@/services/http/testServer';
 
 import { getDictDataByTypeCode, getDictDetail, readDictDataList } from './dictionary';
@@ -44,7 +44,7 @@ it('asks the public path with the service token and without the signed-in token'
 });
 
 it('asks the signed-in path with the token', async () => {
-  const login = await instance.post<{ data: { access_token: string } }>(
+  const login = await request.post<{ data: { access_token: string } }>(
     '/api/v1/auth/login/contact',
     { contact: 'zhangsan', password: 'Qelmo@2027' },
     {
