@@ -50,7 +50,7 @@ it('asks the signed-in path with the token', async () => {
     {
       skipAuth: true,
       hasResult: true,
-      extraHeaders: { random: require('@/foundation/config/buildSettings').CLIENT_MARKER },
+      extraHeaders: { random: CLIENT_MARKER },
     },
   );
   void setItem(DefaultStoreKey.Token, `Bearer ${login.data.access_token}`);
