@@ -30,11 +30,11 @@ export interface CountDownProps {
 /** The send-code control at the end of a code input: contact check, slide check, send, then 60 seconds of rest. */
 export const CountDown = memo(function CountDown({ onValidate, scene = CodeScene.Login, className }: CountDownProps) {
   const { t } = useTranslation('auth');
-  const texts = useMemo(
-    () => ({ slideFailed: t('verifyCode.verifyFailed'), sendFailed: t('verifyCode.sendFailed') }),
+  const options = useMemo(
+    () => ({ slideFailed: t('verifyCode.verifyFailed'), sendFailed: t('verifyCode.sendFailed'), overlayCloses: true }),
     [t],
   );
-  const sender = useCodeSender(scene, texts);
+  const sender = useCodeSender(scene, options);
 
   const press = async () => {
     if (!onValidate) {

@@ -94,7 +94,7 @@ export function LoginForm({
         <Pressable
           testID="remember-password-tick"
           accessibilityRole="checkbox"
-          accessibilityState={{ checked: rememberPassword }}
+          aria-checked={rememberPassword}
           hitSlop={TICK_HIT_SLOP}
           onPress={() => setRememberPassword(!rememberPassword)}
         >

@@ -259,7 +259,7 @@ describe('remembered credentials', () => {
     await openLocal();
     expect(contactInput().props.value).toBe('13800000001');
     expect(passwordInput().props.value).toBe('Qelmo@2027');
-    expect(screen.getByTestId('remember-password-tick').props.accessibilityState).toMatchObject({ checked: true });
+    expect(screen.getByTestId('remember-password-tick')).toBeChecked();
   });
 
   it('forgets the record after a sign-in with the tick off', async () => {
@@ -278,7 +278,7 @@ describe('remembered credentials', () => {
     await saveCredentials({ username: 'other@qelmo.cn', password: 'theirs', remember: true });
     await openLocal({ fromAddAccount: true }, 'Index');
     expect(contactInput().props.value).toBe('');
-    expect(screen.getByTestId('remember-password-tick').props.accessibilityState).toMatchObject({ checked: false });
+    expect(screen.getByTestId('remember-password-tick')).not.toBeChecked();
     fill('13800000001', 'Qelmo@2027');
     await tickAgreement();
     await submit();
@@ -317,7 +317,7 @@ describe('the agreement popup', () => {
     await settle(400);
     expect(popupShown()).toBe(false);
     expect(getItem(DefaultStoreKey.AgreementAccepted)).toBeNull();
-    expect(screen.getByTestId('classic-agreement-tick').props.accessibilityState).toMatchObject({ checked: false });
+    expect(screen.getByTestId('classic-agreement-tick')).not.toBeChecked();
   });
 
   it('closes on the back button and stays on the screen', async () => {

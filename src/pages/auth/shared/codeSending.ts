@@ -17,13 +17,21 @@ export function codeChannelFor(contact: string): CodeType {
 
 type SendOutcome = { sent: true } | { sent: false; message: string };
 
-/** What a send control says when the slide check fails and when the server gives no reason for a refused send. */
-export interface CodeSenderTexts {
+/** How a send control speaks and how its slide check may be left. */
+export interface CodeSenderOptions {
+  /** Said when a slide fails. */
   slideFailed: string;
+  /** Said when the server refuses a send without a reason. */
   sendFailed: string;
+  /** A tap on the dimmed screen closes the slide check without a send. */
+  overlayCloses: boolean;
 }
 
-const CONTACT_FIRST_TEXTS: CodeSenderTexts = { slideFailed: AUTH_TEXTS.slideFailed, sendFailed: AUTH_TEXTS.sendFailed };
+const CONTACT_FIRST: CodeSenderOptions = {
+  slideFailed: AUTH_TEXTS.slideFailed,
+  sendFailed: AUTH_TEXTS.sendFailed,
+  overlayCloses: false,
+};
 
 /** The server's answer to a send request, read tolerantly: only `success` true is a sent code. */
 function readSendAnswer(answer: unknown, sendFailed: string): SendOutcome {
@@ -36,9 +44,9 @@ function readSendAnswer(answer: unknown, sendFailed: string): SendOutcome {
 /**
  * What the send-code controls of the sign-in screens share: the slide check before the send, the send call, the
  * 60-second block and the busy state. Each screen keeps its own checks before and its own step after a send; the
- * texts are those of the contact-first screens unless the control brings its own.
+ * texts and the closing are those of the contact-first screens unless the control brings its own.
  */
-export function useCodeSender(scene: CodeScene, texts: CodeSenderTexts = CONTACT_FIRST_TEXTS) {
+export function useCodeSender(scene: CodeScene, options: CodeSenderOptions = CONTACT_FIRST) {
   const countdown = useCountdown(CODE_BLOCK_MS);
   const sendingNow = useRef(false);
   const [sending, setSending] = useState(false);
@@ -54,7 +62,7 @@ export function useCodeSender(scene: CodeScene, texts: CodeSenderTexts = CONTACT
     if (sendingNow.current) return;
     markSending(true);
     try {
-      const outcome = readSendAnswer(await sendVerificationCode({ target, type, scene }), texts.sendFailed);
+      const outcome = readSendAnswer(await sendVerificationCode({ target, type, scene }), options.sendFailed);
       if (!outcome.sent) {
         Toast.fail(outcome.message);
         return;
@@ -77,9 +85,9 @@ export function useCodeSender(scene: CodeScene, texts: CodeSenderTexts = CONTACT
     type: CodeType = codeChannelFor(target),
   ) => {
     void showSlideVerify({
-      isOverlayClickable: false,
+      isOverlayClickable: options.overlayCloses,
       // The puzzle stays open for another try, so this toast leaves the slider free (no mask).
-      onVerifyFailed: () => Toast.info({ content: texts.slideFailed, mask: false }),
+      onVerifyFailed: () => Toast.info({ content: options.slideFailed, mask: false }),
       onVerifyPassed: () => void send(target, type, afterSend),
     });
   };

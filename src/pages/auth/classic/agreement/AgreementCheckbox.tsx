@@ -35,7 +35,7 @@ export const AgreementCheckbox = memo(function AgreementCheckbox({
         <Pressable
           testID="classic-agreement-tick"
           accessibilityRole="checkbox"
-          accessibilityState={{ checked }}
+          aria-checked={checked}
           hitSlop={TICK_HIT_SLOP}
           onPress={() => onChange?.(!checked)}
         >

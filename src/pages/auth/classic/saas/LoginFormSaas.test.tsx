@@ -101,9 +101,7 @@ describe('the two tabs', () => {
     await openBlock();
     await press(codeForm().getByTestId('classic-agreement-tick'));
     await choosePasswordTab();
-    expect(passwordForm().getByTestId('classic-agreement-tick').props.accessibilityState).toMatchObject({
-      checked: true,
-    });
+    expect(passwordForm().getByTestId('classic-agreement-tick')).toBeChecked();
   });
 });
 
@@ -258,5 +256,5 @@ it("records the acceptance when the popup's agree is pressed, and leaves the tic
   expect(screen.queryByTestId('classic-agreement-popup')).toBeNull();
   expect(getItem(DefaultStoreKey.AgreementAccepted)).toEqual({ timestamp: agreedAt });
   expect(console.log).toHaveBeenCalledWith('设置普通存储中的缓存');
-  expect(codeForm().getByTestId('classic-agreement-tick').props.accessibilityState).toMatchObject({ checked: false });
+  expect(codeForm().getByTestId('classic-agreement-tick')).not.toBeChecked();
 });
