@@ -123,3 +123,17 @@ test('a server that reports itself hosted gets the hosted block: code first, the
     [],
   );
 });
+
+test('a session that the local server no longer knows ends in "LoginLocal"', async () => {
+  await session.close();
+  session = await openWithStoredLocalServer('LOCAL');
+  const { page, baseUrl } = session;
+  await page.addInitScript((prefix) => {
+    localStorage.setItem(`${prefix}token`, JSON.stringify('Bearer ended-session'));
+    localStorage.setItem(`${prefix}isLogin`, 'true');
+  }, DEFAULT_STORE_PREFIX);
+  await page.goto(`${baseUrl}/`, { waitUntil: 'networkidle' });
+  await page.getByText('登录已过期，请重新登录').waitFor();
+  await page.getByTestId('local-contact-input').waitFor({ timeout: 5000 });
+  assert.ok(!(await stored('token'))?.includes('ended-session'), 'the ended session is gone');
+});
