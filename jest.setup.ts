@@ -61,9 +61,17 @@ jest.mock('@/platform/event-source', () => require('@/platform/event-source/scri
 jest.mock('@/platform/sqlite', () => require('@/platform/sqlite/node'));
 jest.mock('@/platform/file-system', () => require('@/platform/file-system/memory'));
 jest.mock('@/platform/document-viewer', () => require('@/platform/document-viewer/fake'));
+jest.mock('@/platform/secure-key', () => require('@/platform/secure-key/fake'));
+jest.mock('@/platform/permissions', () => require('@/platform/permissions/fake'));
+jest.mock('@/platform/photo-album', () => require('@/platform/photo-album/fake'));
 
 // Icons are drawn from the first render, so that no drawing arrives after its test has ended.
 jest.mock('@/components/icon/drawingCache', () => require('@/components/icon/eagerDrawingCache'));
 
 // Each test starts with an empty device.
 afterEach(() => require('@/platform/key-value/memory').resetMemoryStores());
+afterEach(() => {
+  require('@/platform/secure-key/fake').resetSecureKeys();
+  require('@/platform/permissions/fake').resetPermissions();
+  require('@/platform/photo-album/fake').resetPhotoAlbum();
+});

@@ -10,6 +10,7 @@ import { ApiError, fail } from './envelope';
 import { registerAgentRoutes } from './routes/agents';
 import { registerAuthRoutes } from './routes/auth';
 import { registerDashboardRoutes } from './routes/dashboard';
+import { registerDictionaryRoutes } from './routes/dictionary';
 import { registerHotUpdateRoutes } from './routes/hotUpdate';
 import { registerMessageCenterRoutes } from './routes/messageCenter';
 import { registerPasswordResetRoutes } from './routes/passwordReset';
@@ -78,6 +79,7 @@ export async function createContractServer(options: ContractServerOptions = {}):
   registerUserRoutes(app, state);
   registerResourceRoutes(app, state);
   registerDashboardRoutes(app, state);
+  registerDictionaryRoutes(app, state);
   registerMessageCenterRoutes(app, state);
   registerAgentRoutes(app, state);
   registerStreamRoutes(app, state);

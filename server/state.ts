@@ -102,6 +102,16 @@ export interface HotUpdateOffer {
   [field: string]: unknown;
 }
 
+/** One entry of a data-dictionary type. */
+export interface DictDataFixture {
+  id: number;
+  dict_type_code: string;
+  label: string;
+  value: string;
+  sort: number;
+  status: number;
+}
+
 /** The seed data, one readable JSON file each under fixtures/. */
 export interface Fixtures {
   server: { server_type: ServerType };
@@ -113,6 +123,8 @@ export interface Fixtures {
   streams: StreamsFixture;
   /** What a check of the hot-update service answers; no offer means the app is up to date. */
   hot_update: { offer: HotUpdateOffer | null };
+  /** The data dictionary: entries by type code. */
+  dict_datas: Record<string, DictDataFixture[]>;
 }
 
 /** Seed data to lay over the fixtures: a list replaces the seed's list, a record is merged over the seed's record. */
@@ -129,6 +141,7 @@ const FIXTURE_NAMES = [
   'agents',
   'streams',
   'hot_update',
+  'dict_datas',
 ] as const satisfies readonly (keyof Fixtures)[];
 
 /** Everything the double keeps in memory; `reset` returns it to the seed between tests. */

@@ -3,6 +3,8 @@
 // module), so toasts, buttons and result pages follow the app's font scale and fonts.
 // Each member from its own module: the kit's entry loads all of its members.
 export { default as KitButton } from '@ant-design/react-native/lib/button';
+export { default as KitForm } from '@ant-design/react-native/lib/form';
+export type { FormInstance as KitFormInstance } from '@ant-design/react-native/lib/form';
 export { default as KitIcon } from '@ant-design/react-native/lib/icon';
 export { default as KitModal } from '@ant-design/react-native/lib/modal';
 export { default as Portal } from '@ant-design/react-native/lib/portal';

@@ -11,8 +11,10 @@ export type AuthParamList = {
   RegisterOnboarding: undefined;
   ForgotPasswordScreen: { contact?: string } | undefined;
   ResetPasswordScreen: { contact?: string; resetToken?: string } | undefined;
-  LoginLocal: undefined;
+  LoginLocal: { fromAddAccount?: boolean } | undefined;
+  Register: undefined;
   ConfigServer: undefined;
+  ForgotPassword: undefined;
   WebView: WebViewParams | undefined;
 };
 

@@ -8,6 +8,7 @@ it('registers the built sign-in screens in their order, without headers', () => 
     ['RegisterScreen', 'screens.register', { headerShown: false }],
     ['ForgotPasswordScreen', 'screens.forgotPassword', { headerShown: false }],
     ['ResetPasswordScreen', 'screens.resetPassword', { headerShown: false }],
+    ['LoginLocal', 'screens.login', { headerShown: false }],
   ]);
   expect(webViewRoute).toMatchObject({ name: 'WebView', options: { headerShown: false } });
   expect(webViewRoute.titleKey).toBeUndefined();

@@ -37,4 +37,10 @@ export const authRoutes: readonly RouteEntry[] = [
     titleKey: 'screens.resetPassword',
     options: noHeader,
   },
+  {
+    name: 'LoginLocal',
+    component: buildRouteSuspense(() => import('./classic/LoginLocal')),
+    titleKey: 'screens.login',
+    options: noHeader,
+  },
 ];

@@ -57,3 +57,16 @@ export const INVITATION_GUIDE_TEXTS = {
   communityBody: '加入我们的全球社区，直接参与产品讨论，即有机会获得邀请码。',
   communityButton: '加入Discord',
 } as const;
+
+/** The fixed texts of saving a picture to the photo album, whatever the interface language. */
+export const ALBUM_TEXTS = {
+  permissionTitle: '存储权限',
+  permissionMessage: '需要存储权限来保存图片到相册',
+  permissionAllow: '允许',
+  permissionDeny: '拒绝',
+  permissionRefused: '需要存储权限才能保存图片',
+  downloadFailed: '图片下载失败，请稍后重试',
+  saveFailed: '保存到相册失败',
+  saved: '图片已保存到相册',
+  failed: '保存失败',
+} as const;

@@ -22,7 +22,12 @@ function ServerGlyph() {
 }
 
 /** The foot of the sign-in screens: opens the server-address screen on top of the stack. */
-export const ServerAddressLink = memo(function ServerAddressLink() {
+export const ServerAddressLink = memo(function ServerAddressLink({
+  label = AUTH_TEXTS.configServer,
+}: {
+  /** The contact-first screens' fixed text unless a screen gives its own. */
+  label?: string;
+}) {
   const navigation = useNavigation<AuthNavigation>();
   return (
     <Pressable
@@ -32,7 +37,7 @@ export const ServerAddressLink = memo(function ServerAddressLink() {
       className="flex-row items-center justify-center gap-1 py-3"
     >
       <ServerGlyph />
-      <ScaledText className="text-sm text-zinc-500">{AUTH_TEXTS.configServer}</ScaledText>
+      <ScaledText className="text-sm text-zinc-500">{label}</ScaledText>
     </Pressable>
   );
 });

@@ -21,7 +21,10 @@ const STAND_IN_ROUTES: readonly RouteName[] = [
   'RegisterOnboarding',
   'ForgotPasswordScreen',
   'ResetPasswordScreen',
+  'LoginLocal',
+  'Register',
   'ConfigServer',
+  'ForgotPassword',
   'WebView',
 ];
 

@@ -1,0 +1,46 @@
+import { useState, type ReactNode } from 'react';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { KitModal } from '@/components/kit';
+import { StyledView } from '@/components/primitives';
+
+export interface BottomPopupProps {
+  visible: boolean;
+  /** A tap on the dimmed ground and the back button ask for this; the back button goes no further. */
+  onClose?(): void;
+  testID?: string;
+  children: ReactNode;
+}
+
+const FRAME = { borderTopLeftRadius: 16, borderTopRightRadius: 16, overflow: 'hidden' } as const;
+
+/**
+ * The kit's bottom popup with rounded corners, clear of the bottom safe area. It is mounted when it first shows: the
+ * kit's popup loses a show that comes while its own mount animation runs, as an arrival prompt would.
+ */
+export function BottomPopup({ visible, onClose, testID, children }: BottomPopupProps) {
+  const insets = useSafeAreaInsets();
+  const [shownOnce, setShownOnce] = useState(visible);
+  if (visible && !shownOnce) setShownOnce(true);
+  if (!shownOnce) return null;
+
+  const closeOnBack = () => {
+    onClose?.();
+    return true;
+  };
+  return (
+    <KitModal
+      popup
+      visible={visible}
+      animationType="slide-up"
+      maskClosable
+      onClose={onClose}
+      onRequestClose={closeOnBack}
+      style={FRAME}
+    >
+      <StyledView testID={testID} className="bg-white" style={{ paddingBottom: insets.bottom }}>
+        {children}
+      </StyledView>
+    </KitModal>
+  );
+}

@@ -1,0 +1,2 @@
+export { getCredentials, removeCredentials, saveCredentials, type LoginCredentials } from './credentials';
+export { useRememberPassword, type CredentialFields, type RememberPasswordOptions } from './useRememberPassword';

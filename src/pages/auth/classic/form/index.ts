@@ -1,0 +1,2 @@
+export { checkForm } from './checkForm';
+export { FieldRow, type FieldRowProps } from './FieldRow';
