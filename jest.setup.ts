@@ -49,6 +49,7 @@ jest.mock('@/platform/event-source', () => require('@/platform/event-source/scri
 jest.mock('@/platform/sqlite', () => require('@/platform/sqlite/node'));
 jest.mock('@/platform/file-system', () => require('@/platform/file-system/memory'));
 jest.mock('@/platform/document-viewer', () => require('@/platform/document-viewer/fake'));
+jest.mock('@/platform/wechat', () => require('@/platform/wechat/fake'));
 
 // Each test starts with an empty device.
 afterEach(() => require('@/platform/key-value/memory').resetMemoryStores());

@@ -1,0 +1,13 @@
+import { notInstalledWechat as phone } from './notInstalled';
+
+export * from './types';
+
+// The stand-in that Jest uses: a phone without WeChat. Each function is a mock, so a test makes WeChat present or
+// failing with `mockResolvedValueOnce`, `mockRejectedValueOnce` and the like.
+export const registerApp = jest.fn(phone.registerApp);
+export const isWXAppInstalled = jest.fn(phone.isWXAppInstalled);
+export const shareText = jest.fn(phone.shareText);
+export const shareWebpage = jest.fn(phone.shareWebpage);
+export const shareImage = jest.fn(phone.shareImage);
+export const sendAuthRequest = jest.fn(phone.sendAuthRequest);
+export const pay = jest.fn(phone.pay);
