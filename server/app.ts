@@ -13,6 +13,7 @@ import { registerDashboardRoutes } from './routes/dashboard';
 import { registerHotUpdateRoutes } from './routes/hotUpdate';
 import { registerMessageCenterRoutes } from './routes/messageCenter';
 import { registerPasswordResetRoutes } from './routes/passwordReset';
+import { registerReportRoutes } from './routes/reports';
 import { registerResourceRoutes } from './routes/resources';
 import { registerStreamRoutes } from './routes/streams';
 import { registerTestingRoutes } from './routes/testing';
@@ -80,6 +81,7 @@ export async function createContractServer(options: ContractServerOptions = {}):
   registerDashboardRoutes(app, state);
   registerMessageCenterRoutes(app, state);
   registerAgentRoutes(app, state);
+  registerReportRoutes(app, state);
   registerStreamRoutes(app, state);
   registerHotUpdateRoutes(app, state);
   // The socket exists only once the server is ready; the notice route reaches it at request time.
