@@ -11,3 +11,19 @@ export const shareWebpage = jest.fn(phone.shareWebpage);
 export const shareImage = jest.fn(phone.shareImage);
 export const sendAuthRequest = jest.fn(phone.sendAuthRequest);
 export const pay = jest.fn(phone.pay);
+
+/** Back to a phone without WeChat, with no calls recorded. */
+export function resetWechatFake(): void {
+  for (const [name, mock] of Object.entries({
+    registerApp,
+    isWXAppInstalled,
+    shareText,
+    shareWebpage,
+    shareImage,
+    sendAuthRequest,
+    pay,
+  })) {
+    mock.mockReset();
+    mock.mockImplementation(phone[name as keyof typeof phone] as never);
+  }
+}
