@@ -2,9 +2,9 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { apiV3AgentPublicReportsUsingGet, getPublicAgentReportsRedis, type PageResult } from '@/services/api';
 
-import type { ReportItem } from '../records/reportItem';
 import { useFeedReports } from './useFeedReports';
 import { usePublicAgentReportsWaterfall } from './usePublicAgentReportsWaterfall';
+import type { ReportItem } from '../records/reportItem';
 
 jest.mock('@/services/api', () => ({
   ...jest.requireActual('@/services/api'),

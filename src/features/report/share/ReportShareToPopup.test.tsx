@@ -9,8 +9,8 @@ import { changeLanguage } from '@/foundation/i18n';
 import * as wechat from '@/platform/wechat/fake';
 import type { ShareRecord } from '@/services/api';
 
-import type { ReportItem } from '../records/reportItem';
 import { ReportShareToPopup } from './ReportShareToPopup';
+import type { ReportItem } from '../records/reportItem';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(() => Promise.resolve(true)) }));
 
