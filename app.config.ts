@@ -43,6 +43,8 @@ const config: ExpoConfig = {
     ],
     'expo-document-picker',
     'expo-secure-store',
+    // WeChat's entry activities and the package query that lets the app see whether WeChat is installed
+    'expo-native-wechat',
   ],
 };
 

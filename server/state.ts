@@ -68,6 +68,34 @@ export interface AgentFixture {
   last_message: Record<string, unknown> | null;
 }
 
+/** A published report as the feeds deliver it; `category` is the label the public list filters by. */
+export interface ReportFixture {
+  id: string;
+  agent_id: string;
+  category: string;
+  title?: string;
+  highlight_title?: string;
+  name?: string;
+  published_time: string;
+  [field: string]: unknown;
+}
+
+/** One user's share of a resource, with its code, password and expiry. */
+export interface ShareFixture {
+  id: string;
+  user_id: number;
+  resource_id: string;
+  resource_type: string;
+  share_code: string;
+  has_password: boolean;
+  password: string;
+  expire_type: string;
+  expire_time: string | null;
+  /** "VALID", or "CANCELLED" once its owner cancelled it. */
+  status: string;
+  [field: string]: unknown;
+}
+
 /** One canned answer, chosen when the question holds one of its keywords; the last one has none and answers all. */
 export interface CannedAnswer {
   keywords: string[];
@@ -120,6 +148,8 @@ export interface Fixtures {
   dashboard: Record<string, DashboardEntryFixture>;
   notices: NoticeFixture[];
   agents: AgentFixture[];
+  reports: ReportFixture[];
+  shares: ShareFixture[];
   streams: StreamsFixture;
   /** What a check of the hot-update service answers; no offer means the app is up to date. */
   hot_update: { offer: HotUpdateOffer | null };
@@ -139,6 +169,8 @@ const FIXTURE_NAMES = [
   'dashboard',
   'notices',
   'agents',
+  'reports',
+  'shares',
   'streams',
   'hot_update',
   'dict_datas',

@@ -33,10 +33,11 @@ describe('image utilities', () => {
   });
 
   it('reads sizes through the platform and turns failures into null or false', async () => {
-    const getSize = jest.spyOn(Image, 'getSize') as unknown as jest.SpyInstance<
-      Promise<{ width: number; height: number }>
-    >;
-    getSize.mockResolvedValueOnce({ width: 30, height: 20 }).mockRejectedValue(new Error('no'));
+    // answered through the callbacks, the form that both the phone and the browser build support
+    jest
+      .spyOn(Image, 'getSize')
+      .mockImplementationOnce((_address, success) => void success?.(30, 20))
+      .mockImplementation((_address, _success, failure) => void failure?.(new Error('no')));
     jest.spyOn(console, 'log').mockImplementation(() => {});
     await expect(getImageSize('file:///a.png')).resolves.toEqual({ width: 30, height: 20 });
     await expect(getImageSize('file:///b.png')).resolves.toBeNull();

@@ -28,9 +28,11 @@ export interface ImagePixelSize {
 }
 
 /** The pixel size of the image at an address; fails with the platform's error. */
-export async function getBase64ImageSize(address: string): Promise<ImagePixelSize> {
-  const { width, height } = await Image.getSize(address);
-  return { width, height };
+export function getBase64ImageSize(address: string): Promise<ImagePixelSize> {
+  // The callback form: the browser build has no promise form and, called without callbacks, throws over and over.
+  return new Promise((resolve, reject) =>
+    Image.getSize(address, (width, height) => resolve({ width, height }), reject),
+  );
 }
 
 /** The same, null when the size cannot be read. */

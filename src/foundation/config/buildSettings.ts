@@ -42,6 +42,12 @@ export const WECHAT_UNIVERSAL_LINK = textSetting(
   `${WEB_ADDRESS}/ulink/`,
 );
 
+/** The thumbnail picture that every WeChat web-page share of a report carries: a plain web image. */
+export const REPORT_SHARE_THUMB_URL = textSetting(
+  process.env.EXPO_PUBLIC_REPORT_SHARE_THUMB_URL,
+  `${WEB_ADDRESS}/static/report-share-thumb.png`,
+);
+
 /** What a server of this service reports as `service` when its address is checked. */
 export const SERVICE_MARKER = textSetting(process.env.EXPO_PUBLIC_SERVICE_MARKER, 'qelmo-server');
 

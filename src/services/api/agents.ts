@@ -1,5 +1,4 @@
 import { request, type RequestConfig } from '../http';
-import type { WireRecord } from '../wire';
 import type { AgentConversationMessage } from './agentMessage';
 import { pathSegment, serializeQuery, serializeQueryWithoutEmpty } from './query';
 import type { PageResult } from './types';
@@ -36,8 +35,51 @@ export interface AgentSubscription {
   agent: Pick<AgentRecord, 'id' | 'name' | 'description' | 'avatar'>;
 }
 
-/** A report record of the feeds; the report feature reads it. */
-export type ReportRecord = WireRecord;
+/** A picture prepared for picture cards; the server may write its sizes as numbers or as numeric text. */
+export interface ReportCardImage {
+  url?: string;
+  width?: number | string;
+  height?: number | string;
+}
+
+/**
+ * A report record of the feeds, as the server delivers it: every field may be missing, and lists keep the record as
+ * it came, changing only the like, collect and comment fields. The report feature offers it as `ReportItem`.
+ */
+export interface ReportRecord {
+  id?: string;
+  agent_id?: string;
+  agent_name?: string;
+  /** A storage path or a web address. */
+  agent_avatar?: string;
+  creator_id?: string | number;
+  /** The title with the server's search highlighting; the first choice for a shown title. */
+  highlight_title?: string;
+  title?: string;
+  name?: string;
+  /** May hold HTML tags. */
+  summary?: string;
+  /** HTML. */
+  content?: string;
+  cover_image?: string;
+  /** `cover_images[0]` is a feed row's wide cover; `images[0]` is a picture card's cover and gives its ratio. */
+  cards?: { cover_images?: string[]; images?: ReportCardImage[] };
+  /** UTC, "YYYY-MM-DD HH:mm:ss", as the other times. */
+  published_time?: string;
+  created_time?: string;
+  start_time?: string;
+  like_count?: number;
+  is_liked?: boolean;
+  collect_count?: number;
+  is_collected?: boolean;
+  comment_count?: number;
+  content_format?: string;
+  /** Channel lists mix reports and notebooks. */
+  item_type?: 'report' | 'notebook' | (string & {});
+  notebook_cover_image?: string;
+  notebook_updated_time?: string;
+  [field: string]: unknown;
+}
 
 export const getPublicAgentReports = (params: Record<string, unknown>, options?: RequestConfig) =>
   request.get<PageResult<ReportRecord>>('/api/v1/agent/public/reports', params, {

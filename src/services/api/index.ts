@@ -11,6 +11,7 @@ export * from './messageCenterService';
 export * from './onboarding';
 export * from './resources';
 export * from './searchAssistant';
+export * from './shares';
 export type { PageResult } from './types';
 export * from './users';
 export {

@@ -30,6 +30,7 @@ import { AttachmentSection } from './AttachmentSection';
 import { DialogSamples } from './DialogSamples';
 import { ImageSamples } from './ImageSamples';
 import { MarkdownSamples } from './MarkdownSamples';
+import { ReportSection } from './ReportSection';
 import { CalendarSample, TabsSamples } from './TabsCalendarSamples';
 
 const Box = styled(View);
@@ -120,6 +121,7 @@ export function ComponentGallery() {
         </Box>
       </Section>
       <AttachmentSection />
+      <ReportSection />
       <Section title="PageHeader · PopupHeader · ModalHeader · BackArrow">
         <PageHeader title="报告详情" className="bg-zinc-50" />
         <PopupHeader title="有效期至" />
