@@ -3,7 +3,7 @@ import 'tsx/cjs';
 
 import type { ExpoConfig } from 'expo/config';
 
-import { HOT_UPDATE_SCHEME } from './src/foundation/config/buildSettings';
+import { HOT_UPDATE_SCHEME, WEB_ADDRESS } from './src/foundation/config/buildSettings';
 
 const config: ExpoConfig = {
   name: '岚栖Qelmo',
@@ -13,6 +13,13 @@ const config: ExpoConfig = {
   orientation: 'portrait',
   userInterfaceStyle: 'light',
   platforms: ['android', 'web'],
+  // The update flow alone decides when to check and what to install: the client never checks by itself.
+  runtimeVersion: { policy: 'appVersion' },
+  updates: {
+    url: `${WEB_ADDRESS}/hot-update/manifest`,
+    checkAutomatically: 'NEVER',
+    fallbackToCacheTimeout: 0,
+  },
   android: {
     package: 'cn.qelmo.app',
     versionCode: 1,

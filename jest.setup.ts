@@ -65,6 +65,7 @@ jest.mock('@/platform/secure-key', () => require('@/platform/secure-key/fake'));
 jest.mock('@/platform/permissions', () => require('@/platform/permissions/fake'));
 jest.mock('@/platform/photo-album', () => require('@/platform/photo-album/fake'));
 jest.mock('@/platform/wechat', () => require('@/platform/wechat/fake'));
+jest.mock('@/platform/hot-update', () => require('@/platform/hot-update/fake'));
 
 // Icons are drawn from the first render, so that no drawing arrives after its test has ended.
 jest.mock('@/components/icon/drawingCache', () => require('@/components/icon/eagerDrawingCache'));

@@ -66,7 +66,10 @@ describe('REST envelope', () => {
   it('answers a hot-update check with the offered package, or with none', async () => {
     const offer = { update: true, hash: 'h-2', name: '1.0.1', description: '修复', metaInfo: '{"force":true}' };
     const { app } = await start({ fixtures: { hot_update: { offer } } });
-    expect((await app.inject({ method: 'GET', url: '/hot-update/check' })).json()).toEqual(offer);
+    expect((await app.inject({ method: 'GET', url: '/hot-update/check' })).json()).toEqual({
+      ...offer,
+      sha256: expect.stringMatching(/^[0-9a-f]{64}$/),
+    });
     const { app: plain } = await createContractServer();
     expect((await plain.inject({ method: 'GET', url: '/hot-update/check' })).json()).toEqual({ update: false });
     await plain.close();

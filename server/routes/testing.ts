@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { ApiError, ok } from '../envelope';
 import type { NoticeEvent } from '../socket';
-import type { NoticeFixture, StateHolder } from '../state';
+import type { HotUpdateOffer, NoticeFixture, StateHolder } from '../state';
 
 const NOTICE_TABS = new Set(['LIKE_COLLECT', 'COMMENT_MENTION', 'SYSTEM', 'ACTIVITY', 'CHANGELOG']);
 const INTERACTION_TABS = new Set(['LIKE_COLLECT', 'COMMENT_MENTION']);
@@ -20,6 +20,16 @@ export function registerTestingRoutes(
   app.post('/__test__/reset', async () => {
     state.reset();
     return ok(null);
+  });
+
+  // Sets the package that the next hot-update checks offer; a body without `update` offers none.
+  app.post('/__test__/hot-update', async (request) => {
+    const body = request.body as Partial<HotUpdateOffer> | undefined;
+    if (body !== undefined && (typeof body !== 'object' || body === null || Array.isArray(body)))
+      throw new ApiError(400, 'an offer record is required');
+    const offer = body && typeof body.update === 'boolean' ? (body as HotUpdateOffer) : null;
+    state.current.fixtures.hot_update = { offer };
+    return ok(offer);
   });
 
   // Stands for a like, a comment or a system notice arriving at the server: the notice joins the seed data and the

@@ -1,6 +1,9 @@
 import { useEffect, useState } from 'react';
 
+import { HotUpdateGate } from '@/components/hot-update/HotUpdateGate';
 import { useAppFonts } from '@/platform/fonts';
+import type { HotUpdateClient } from '@/platform/hot-update';
+import { HotUpdateClientProvider } from '@/services/hot-update';
 
 import { App } from './App';
 import { preloadInitialScreen } from './navigation';
@@ -15,11 +18,26 @@ function useInitialScreenLoaded(): boolean {
   return loaded;
 }
 
-/** What the platform mounts. The hot-update provider and gate will wrap `App` here. */
-export function Root() {
+/** The release channel of this build; a package's channel lists are matched against it. */
+const RELEASE_CHANNEL = 'stable';
+
+function StartedApp() {
   // Nothing is drawn before the app's fonts are there, so no text is first drawn in a fallback face, nor before the
   // first screen's code is, so that the start goes straight to that screen.
   const fontsReady = useAppFonts();
   const initialScreenLoaded = useInitialScreenLoaded();
   return fontsReady && initialScreenLoaded ? <App /> : null;
+}
+
+/** The component that the platform mounts, around the given over-the-air client. */
+export function createRoot(hotUpdateClient: HotUpdateClient) {
+  return function Root() {
+    return (
+      <HotUpdateClientProvider client={hotUpdateClient}>
+        <HotUpdateGate releaseChannel={RELEASE_CHANNEL}>
+          <StartedApp />
+        </HotUpdateGate>
+      </HotUpdateClientProvider>
+    );
+  };
 }

@@ -3,9 +3,19 @@ import 'react-native-gesture-handler';
 
 import { registerRootComponent } from 'expo';
 
+import { HOT_UPDATE_APP_KEY } from '@/foundation/config/buildSettings';
+import { createHotUpdateClient } from '@/platform/hot-update';
 import { installPlatformGlobals } from '@/platform/startup';
 
-import { Root } from './Root';
+import { createRoot } from './Root';
 
 installPlatformGlobals();
-registerRootComponent(Root);
+// Checks and installs are the update flow's alone: the client has no strategy of its own.
+const hotUpdateClient = createHotUpdateClient({
+  appKey: HOT_UPDATE_APP_KEY,
+  locale: 'zh',
+  debug: false,
+  checkStrategy: null,
+  updateStrategy: null,
+});
+registerRootComponent(createRoot(hotUpdateClient));

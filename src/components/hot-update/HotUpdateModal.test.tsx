@@ -1,7 +1,5 @@
-import { fireEvent, render, renderHook, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
-
-import { useHotUpdateFlow } from '@/services/hot-update';
 
 import { HotUpdateModal, type HotUpdateModalProps } from './HotUpdateModal';
 import { downloadPercent, formatBytes } from './progress';
@@ -106,14 +104,19 @@ describe('HotUpdateModal', () => {
     expect(screen.getByText('请更新到最新版本')).toBeTruthy();
     expect(screen.getByText('为了给你更稳定的体验，请先将应用更新到最新版本。')).toBeTruthy();
     expect(screen.getByText('下载失败')).toBeTruthy();
-    expect(labels()).toEqual(['稍后再说']);
+    expect(labels()).toEqual([]);
   });
 
-  it('draws nothing for the flow of an app without an update client', () => {
-    const { result } = renderHook(() => useHotUpdateFlow({ releaseChannel: 'stable' }));
-    expect(result.current).toMatchObject({ visible: false, isForceUpdate: false });
-    expect(result.current.onOpenDownloadUrl).toBeUndefined();
-    render(<HotUpdateModal {...result.current} />);
-    expect(screen.queryByText('发现新版本')).toBeNull();
+  it('leaves out "稍后再说" for an expired package that cannot be dismissed', () => {
+    const given = handlers();
+    render(<HotUpdateModal visible stage="expired" isForceUpdate onOpenDownloadUrl={given.onOpenDownloadUrl} />);
+    expect(labels()).toEqual(['立即更新']);
+  });
+
+  it('shows 0 B of 0 B and 0% while downloading without progress', () => {
+    render(<HotUpdateModal visible stage="downloading" />);
+    expect(screen.getByText('0 B / 0 B')).toBeTruthy();
+    expect(screen.getByText('0%')).toBeTruthy();
+    expect(screen.getByTestId('hot-update-bar')).toHaveStyle({ width: '0%' });
   });
 });

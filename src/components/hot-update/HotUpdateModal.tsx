@@ -71,7 +71,7 @@ function StageButtons(props: HotUpdateModalProps) {
       {stage === 'available' && <DialogButton primary label={T.updateNow} onPress={onConfirmUpdate} />}
       {stage === 'downloaded' && <DialogButton label={T.switchLater} onPress={onSwitchLater} />}
       {stage === 'downloaded' && <DialogButton primary label={T.restartNow} onPress={onRestartNow} />}
-      {stage === 'expired' && <DialogButton label={T.notNow} onPress={onRequestClose} />}
+      {stage === 'expired' && onRequestClose && <DialogButton label={T.notNow} onPress={onRequestClose} />}
       {stage === 'expired' && props.onOpenDownloadUrl && (
         <DialogButton primary label={T.updateNow} onPress={props.onOpenDownloadUrl} />
       )}

@@ -35,6 +35,18 @@ export const HOT_UPDATE_SCHEME = textSetting(process.env.EXPO_PUBLIC_HOT_UPDATE_
 /** The product's https web address, also a deep-link prefix. */
 export const WEB_ADDRESS = textSetting(process.env.EXPO_PUBLIC_WEB_ADDRESS, HOSTED_SERVICE_URL);
 
+/** The app-store page from which the current native app is installed, offered when a package needs a newer one. */
+export const APP_STORE_DOWNLOAD_URL = textSetting(
+  process.env.EXPO_PUBLIC_APP_STORE_DOWNLOAD_URL,
+  `${WEB_ADDRESS}/download`,
+);
+
+/** The test account that never gets hot updates, held in lower case. */
+export const HOT_UPDATE_BLOCKED_EMAIL = textSetting(
+  process.env.EXPO_PUBLIC_HOT_UPDATE_BLOCKED_EMAIL,
+  'hotupdate-test@qelmo.cn',
+).toLowerCase();
+
 export const WECHAT_APP_ID = textSetting(process.env.EXPO_PUBLIC_WECHAT_APP_ID, 'wx0000000000000000');
 
 export const WECHAT_UNIVERSAL_LINK = textSetting(
