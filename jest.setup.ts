@@ -64,6 +64,8 @@ jest.mock('@/platform/document-viewer', () => require('@/platform/document-viewe
 jest.mock('@/platform/secure-key', () => require('@/platform/secure-key/fake'));
 jest.mock('@/platform/permissions', () => require('@/platform/permissions/fake'));
 jest.mock('@/platform/photo-album', () => require('@/platform/photo-album/fake'));
+jest.mock('@/platform/image-picker', () => require('@/platform/image-picker/fake'));
+jest.mock('@/platform/image-manipulator', () => require('@/platform/image-manipulator/fake'));
 
 // Icons are drawn from the first render, so that no drawing arrives after its test has ended.
 jest.mock('@/components/icon/drawingCache', () => require('@/components/icon/eagerDrawingCache'));
@@ -74,4 +76,6 @@ afterEach(() => {
   require('@/platform/secure-key/fake').resetSecureKeys();
   require('@/platform/permissions/fake').resetPermissions();
   require('@/platform/photo-album/fake').resetPhotoAlbum();
+  require('@/platform/image-picker/fake').resetImagePicker();
+  require('@/platform/image-manipulator/fake').resetImageManipulator();
 });
