@@ -12,15 +12,14 @@ import { Toast } from '../kit';
 import { Pressable } from '../Pressable';
 import { StyledView } from '../primitives';
 import {
-  clamp,
-  clampScale,
   coverSize,
   cropDiameter,
   cropRectangle,
   CROP_OUTPUT_SIZE,
   CROP_QUALITY,
   DEFAULT_LAYOUT_WIDTH,
-  translateBounds,
+  dragOffset,
+  pinchFraming,
   type Size,
 } from './cropGeometry';
 import { errorText, normalizeAvatarDisplayUri, toOutputUri } from './displayUri';
@@ -126,15 +125,9 @@ export function AvatarCropperModal({
 
   const gesturesEnabled = visible && !busy && sourceSize !== undefined;
   const gesture = useMemo(() => {
-    const clampOffsets = () => {
+    const base = () => {
       'worklet';
-      const { maxX, maxY } = translateBounds(
-        { width: baseWidth.get(), height: baseHeight.get() },
-        scale.get(),
-        cropSizeValue.get(),
-      );
-      translateX.set(clamp(translateX.get(), -maxX, maxX));
-      translateY.set(clamp(translateY.get(), -maxY, maxY));
+      return { width: baseWidth.get(), height: baseHeight.get() };
     };
     const pan = Gesture.Pan()
       .enabled(gesturesEnabled)
@@ -144,9 +137,15 @@ export function AvatarCropperModal({
         startY.set(translateY.get());
       })
       .onUpdate((event) => {
-        translateX.set(startX.get() + event.translationX);
-        translateY.set(startY.get() + event.translationY);
-        clampOffsets();
+        const offset = dragOffset(
+          { x: startX.get(), y: startY.get() },
+          { x: event.translationX, y: event.translationY },
+          base(),
+          scale.get(),
+          cropSizeValue.get(),
+        );
+        translateX.set(offset.x);
+        translateY.set(offset.y);
       });
     const pinch = Gesture.Pinch()
       .enabled(gesturesEnabled)
@@ -155,8 +154,16 @@ export function AvatarCropperModal({
         savedScale.set(scale.get());
       })
       .onUpdate((event) => {
-        scale.set(clampScale(savedScale.get() * event.scale));
-        clampOffsets();
+        const next = pinchFraming(
+          savedScale.get(),
+          event.scale,
+          { x: translateX.get(), y: translateY.get() },
+          base(),
+          cropSizeValue.get(),
+        );
+        scale.set(next.scale);
+        translateX.set(next.offset.x);
+        translateY.set(next.offset.y);
       })
       .onEnd(() => {
         savedScale.set(scale.get());

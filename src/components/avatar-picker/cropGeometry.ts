@@ -45,6 +45,38 @@ export function clampScale(scale: number): number {
   return clamp(scale, MIN_SCALE, MAX_SCALE);
 }
 
+export interface Offset {
+  x: number;
+  y: number;
+}
+
+/** The offset moved back within the bounds at this zoom. */
+export function clampOffset(offset: Offset, base: Size, scale: number, diameter: number): Offset {
+  'worklet';
+  const { maxX, maxY } = translateBounds(base, scale, diameter);
+  // Adding 0 turns a -0 of a zero bound into 0.
+  return { x: clamp(offset.x, -maxX, maxX) + 0, y: clamp(offset.y, -maxY, maxY) + 0 };
+}
+
+/** A drag: the offset when it began plus the gesture's whole movement, within the bounds. */
+export function dragOffset(start: Offset, translation: Offset, base: Size, scale: number, diameter: number): Offset {
+  'worklet';
+  return clampOffset({ x: start.x + translation.x, y: start.y + translation.y }, base, scale, diameter);
+}
+
+/** A pinch: the zoom when it began times the gesture's factor, within 1 … 6; the offset follows the new bounds. */
+export function pinchFraming(
+  savedScale: number,
+  factor: number,
+  offset: Offset,
+  base: Size,
+  diameter: number,
+): { scale: number; offset: Offset } {
+  'worklet';
+  const scale = clampScale(savedScale * factor);
+  return { scale, offset: clampOffset(offset, base, scale, diameter) };
+}
+
 export interface Framing {
   diameter: number;
   base: Size;

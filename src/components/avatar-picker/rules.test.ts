@@ -1,4 +1,12 @@
-import { coverSize, cropDiameter, cropRectangle, translateBounds, clampScale } from './cropGeometry';
+import {
+  clampScale,
+  coverSize,
+  cropDiameter,
+  cropRectangle,
+  dragOffset,
+  pinchFraming,
+  translateBounds,
+} from './cropGeometry';
 import { errorText, normalizeAvatarDisplayUri, toOutputUri } from './displayUri';
 import { isPickerCancelled, resolveCropperPaths } from './pickerHelpers';
 import {
@@ -138,6 +146,30 @@ describe('cropper geometry', () => {
     ['portrait', { width: 325, height: 975 }, { maxX: 0, maxY: 325 }],
   ])('a %s photo %p at zoom 1 moves only within %p', (_kind, source, bounds) => {
     expect(translateBounds(coverSize(325, source), 1, 325)).toEqual(bounds);
+  });
+
+  const SQUARE = coverSize(325, { width: 800, height: 800 });
+  const WIDE = coverSize(325, { width: 650, height: 325 });
+  it.each([
+    ['a square photo at zoom 1 stays put', SQUARE, 1, { x: 120, y: -80 }, { x: 0, y: 0 }],
+    ['a landscape photo moves only sideways, up to its edge', WIDE, 1, { x: 500, y: 40 }, { x: 162.5, y: 0 }],
+    ['a zoomed square photo moves both ways', SQUARE, 2, { x: 100, y: -400 }, { x: 100, y: -162.5 }],
+  ])('a drag: %s', (_case, base, scale, translation, offset) => {
+    expect(dragOffset({ x: 0, y: 0 }, translation, base, scale, 325)).toEqual(offset);
+  });
+
+  it.each([
+    ['beyond 6 stays at 6', 2, 20, { x: 100, y: 100 }, { scale: 6, offset: { x: 100, y: 100 } }],
+    [
+      'below 1 stays at 1, the offsets shrinking with the bounds',
+      3,
+      0.1,
+      { x: 300, y: -300 },
+      { scale: 1, offset: { x: 0, y: 0 } },
+    ],
+    ['in between takes the product', 2, 1.5, { x: 200, y: 0 }, { scale: 3, offset: { x: 200, y: 0 } }],
+  ])('a pinch %s', (_case, savedScale, factor, offset, framing) => {
+    expect(pinchFraming(savedScale, factor, offset, SQUARE, 325)).toEqual(framing);
   });
 
   it('keeps the zoom within 1 … 6, and the bounds shrink with it', () => {
