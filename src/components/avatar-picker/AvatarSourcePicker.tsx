@@ -169,7 +169,7 @@ export function AvatarSourcePicker({
               >
                 <ScaledText className="text-base text-grayBlack">{TEXTS.fromAlbum}</ScaledText>
               </Pressable>
-              <StyledView className="h-px bg-zinc-100" />
+              <StyledView className="h-px bg-zinc-200" />
               <Pressable
                 accessibilityRole="button"
                 mode="highlight"

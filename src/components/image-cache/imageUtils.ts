@@ -28,9 +28,12 @@ export interface ImagePixelSize {
 }
 
 /** The pixel size of the image at an address; fails with the platform's error. */
-export async function getBase64ImageSize(address: string): Promise<ImagePixelSize> {
-  const { width, height } = await Image.getSize(address);
-  return { width, height };
+export function getBase64ImageSize(address: string): Promise<ImagePixelSize> {
+  return new Promise((resolve, reject) => {
+    // The browser's Image answers only through the callbacks; React Native's answers through them as well.
+    const answer: unknown = Image.getSize(address, (width, height) => resolve({ width, height }), reject);
+    if (answer instanceof Promise) answer.then(({ width, height }) => resolve({ width, height }), reject);
+  });
 }
 
 /** The same, null when the size cannot be read. */
