@@ -63,7 +63,6 @@ export function AvatarCropperModal({
 }: AvatarCropperModalProps) {
   const [layoutWidth, setLayoutWidth] = useState(DEFAULT_LAYOUT_WIDTH);
   const [source, setSource] = useState<{ uri: string; size: Size }>();
-  const [loading, setLoading] = useState(false);
   const [busy, setBusy] = useState(false);
   const busyRef = useRef(false);
   const latestOnCancel = useLatest(onCancel);
@@ -80,12 +79,14 @@ export function AvatarCropperModal({
   const startY = useSharedValue(0);
 
   const candidatesKey = JSON.stringify(sourceUris.map(normalizeAvatarDisplayUri).filter(Boolean));
+  const hasCandidates = candidatesKey !== '[]';
+  const [loading, setLoading] = useState(visible && hasCandidates);
   // Showing, hiding or a new candidate list starts over: the photo shown is forgotten and loading starts anew.
   const [run, setRun] = useState({ visible, candidatesKey });
   if (run.visible !== visible || run.candidatesKey !== candidatesKey) {
     setRun({ visible, candidatesKey });
     setSource(undefined);
-    setLoading(visible && candidatesKey !== '[]');
+    setLoading(visible && hasCandidates);
     if (!visible) setBusy(false);
   }
 
