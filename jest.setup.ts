@@ -66,6 +66,8 @@ jest.mock('@/platform/permissions', () => require('@/platform/permissions/fake')
 jest.mock('@/platform/photo-album', () => require('@/platform/photo-album/fake'));
 jest.mock('@/platform/wechat', () => require('@/platform/wechat/fake'));
 jest.mock('@/platform/hot-update', () => require('@/platform/hot-update/fake'));
+jest.mock('@/platform/image-picker', () => require('@/platform/image-picker/fake'));
+jest.mock('@/platform/image-manipulator', () => require('@/platform/image-manipulator/fake'));
 
 // Icons are drawn from the first render, so that no drawing arrives after its test has ended.
 jest.mock('@/components/icon/drawingCache', () => require('@/components/icon/eagerDrawingCache'));
@@ -76,4 +78,6 @@ afterEach(() => {
   require('@/platform/secure-key/fake').resetSecureKeys();
   require('@/platform/permissions/fake').resetPermissions();
   require('@/platform/photo-album/fake').resetPhotoAlbum();
+  require('@/platform/image-picker/fake').resetImagePicker();
+  require('@/platform/image-manipulator/fake').resetImageManipulator();
 });
