@@ -62,6 +62,8 @@ jest.mock('@/platform/sqlite', () => require('@/platform/sqlite/node'));
 jest.mock('@/platform/file-system', () => require('@/platform/file-system/memory'));
 jest.mock('@/platform/document-viewer', () => require('@/platform/document-viewer/fake'));
 jest.mock('@/platform/secure-key', () => require('@/platform/secure-key/fake'));
+jest.mock('@/platform/udp', () => require('@/platform/udp/fake'));
+jest.mock('@/platform/lan-scanner', () => require('@/platform/lan-scanner/fake'));
 jest.mock('@/platform/permissions', () => require('@/platform/permissions/fake'));
 jest.mock('@/platform/photo-album', () => require('@/platform/photo-album/fake'));
 
