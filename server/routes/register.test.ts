@@ -11,12 +11,16 @@ afterEach(async () => {
 });
 
 async function post(url: string, body: unknown) {
-  const reply = await server.app.inject({ method: 'POST', url, payload: body as object, headers: { random: CLIENT_MARKER } });
+  const reply = await server.app.inject({
+    method: 'POST',
+    url,
+    payload: body as object,
+    headers: { random: CLIENT_MARKER },
+  });
   return { status: reply.statusCode, msg: reply.json().msg as string };
 }
 
-const local = (body: object) =>
-  post('/api/v1/sys/users/register', { nickname: '新人', password: 'abc12345', ...body });
+const local = (body: object) => post('/api/v1/sys/users/register', { nickname: '新人', password: 'abc12345', ...body });
 
 describe('a local registration', () => {
   it('waits for review, and a known or waiting contact is refused with a 403 naming it', async () => {

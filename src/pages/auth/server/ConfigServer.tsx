@@ -60,7 +60,11 @@ export default function ConfigServer({ navigation }: AuthScreenProps<'ConfigServ
             onChangeText={setAddress}
           />
         </StyledView>
-        <ScaledText testID="config-server-error" className="mt-2 min-h-[18px] text-xs" style={{ color: AUTH_PALETTE.accent }}>
+        <ScaledText
+          testID="config-server-error"
+          className="mt-2 min-h-[18px] text-xs"
+          style={{ color: AUTH_PALETTE.accent }}
+        >
           {error}
         </ScaledText>
         <LineButton className="mt-16" text={t('app.confirm')} disabled={scan.scanning} onPress={confirm} />

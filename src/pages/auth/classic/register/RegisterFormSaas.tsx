@@ -19,7 +19,11 @@ export function RegisterFormSaas({ form, registerRules, errors, onFinish }: Regi
           <FormField testID="register-nickname" placeholder={t('register.fieldNicknamePlaceholder')} />
         </KitForm.Item>
         <KitForm.Item name="contact" rules={[...saasRules.contact]} noStyle>
-          <FormField testID="register-contact" placeholder={t('form.contactPlaceholder')} errorMessage={errors.contact} />
+          <FormField
+            testID="register-contact"
+            placeholder={t('form.contactPlaceholder')}
+            errorMessage={errors.contact}
+          />
         </KitForm.Item>
         <KitForm.Item name="password" rules={[...registerRules.password]} noStyle>
           <FormField

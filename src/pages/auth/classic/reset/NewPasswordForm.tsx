@@ -69,7 +69,10 @@ export function NewPasswordForm({ contact, loading, onSubmit, onBack }: NewPassw
           <HiddenInput testID="reset-new-password" placeholder={t('forgotPassword.newPasswordPlaceholder')} />
         </KitForm.Item>
         <KitForm.Item name="confirmPassword" rules={[...rules.confirmPassword]} noStyle>
-          <HiddenInput testID="reset-confirm-password" placeholder={t('forgotPassword.confirmNewPasswordPlaceholder')} />
+          <HiddenInput
+            testID="reset-confirm-password"
+            placeholder={t('forgotPassword.confirmNewPasswordPlaceholder')}
+          />
         </KitForm.Item>
       </KitForm>
       <LineButton className="mt-8" text={t('forgotPassword.reset')} loading={loading} onPress={() => void submit()} />

@@ -35,7 +35,10 @@ export function useFormAnimation() {
     [offset, opacity],
   );
 
-  const animateToNext = useCallback((onComplete: () => void) => animateFrom(-SLIDE_DISTANCE, onComplete), [animateFrom]);
+  const animateToNext = useCallback(
+    (onComplete: () => void) => animateFrom(-SLIDE_DISTANCE, onComplete),
+    [animateFrom],
+  );
   const animateToBack = useCallback((onComplete: () => void) => animateFrom(SLIDE_DISTANCE, onComplete), [animateFrom]);
   return { animatedStyle, animateToNext, animateToBack };
 }

@@ -68,7 +68,8 @@ export function finalizeDevices(devices: Iterable<LanDevice>, ttlMs: number, now
 export function toPayloadString(payload: unknown): string {
   if (typeof payload === 'string') return payload;
   try {
-    if (payload instanceof Uint8Array || payload instanceof ArrayBuffer) return new TextDecoder('utf-8').decode(payload);
+    if (payload instanceof Uint8Array || payload instanceof ArrayBuffer)
+      return new TextDecoder('utf-8').decode(payload);
     const converted = (payload as { toString?: (encoding?: string) => unknown } | null)?.toString?.('utf8');
     if (typeof converted === 'string') return converted;
   } catch {

@@ -13,7 +13,13 @@ export interface LanScanState {
 }
 
 /** One scan at a time as screen state; leaving the screen stops it and a later end changes nothing. */
-export function useLanScan({ durationMs, onError }: { durationMs: number; onError(error: unknown): void }): LanScanState {
+export function useLanScan({
+  durationMs,
+  onError,
+}: {
+  durationMs: number;
+  onError(error: unknown): void;
+}): LanScanState {
   const [scanning, setScanning] = useState(false);
   const [results, setResults] = useState<LanDevice[]>([]);
   const [popupVisible, setPopupVisible] = useState(false);
