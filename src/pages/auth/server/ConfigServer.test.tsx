@@ -94,10 +94,10 @@ it.each([
   expect(stackNow().names).toEqual([route]);
 });
 
-it.each([
-  ['another marker', () => validate.mockResolvedValue(reply({ service: 'someone-else', server_type: 'LOCAL' }))],
-  ['a reply without data', () => validate.mockResolvedValue(reply(undefined))],
-  ['a time-out', () => validate.mockRejectedValue(Object.assign(new Error('timeout'), { code: 'ECONNABORTED' }))],
+it.each<[string, () => void, string?]>([
+  ['another marker', () => void validate.mockResolvedValue(reply({ service: 'someone-else', server_type: 'LOCAL' }))],
+  ['a reply without data', () => void validate.mockResolvedValue(reply(undefined))],
+  ['a time-out', () => void validate.mockRejectedValue(Object.assign(new Error('timeout'), { code: 'ECONNABORTED' }))],
   ['no URL', () => undefined, 'not a url'],
 ])('refuses %s and stores nothing', async (_label, arrange, address = 'http://new.example.com') => {
   arrange();

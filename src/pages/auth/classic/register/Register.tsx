@@ -13,15 +13,16 @@ import { ScaledText } from '@/foundation/text';
 import { register, registerSaas } from '@/services/api';
 import { RequestError } from '@/services/http';
 
-import type { AuthScreenProps } from '../../navigation';
 import { hasServerAddress, KeyboardDismissArea, useGatheredAction } from '../../shared';
 import { isEmail, isPhone } from '../../validators';
 import { AgreementCheckbox, AgreementPopup, useAgreementPopupSource } from '../agreement';
+import { checkForm } from '../form';
 import { AfterRegister } from './AfterRegister';
 import { isContactTaken } from './contactTaken';
 import { RegisterForm } from './RegisterForm';
 import { RegisterFormSaas } from './RegisterFormSaas';
 import { useRegisterForm, type RegisterValues } from './useRegisterForm';
+import type { AuthScreenProps } from '../../navigation';
 import { useIsSaas } from '../services';
 
 /** The hosted registration leads to the sign-in this long after its success toast. */
@@ -82,16 +83,18 @@ export default function Register({ navigation }: AuthScreenProps<'Register'>) {
     if (AppConfig.SERVER_TYPE === ServerType.Local) later(PENDING_PAGE_DELAY_MS, () => setPendingShown(true));
   });
 
-  const submit = useCallback(() => {
+  const trigger = registration.trigger;
+  const submit = useCallback(async () => {
     setErrors({});
-    form.submit();
-  }, [form]);
+    const values = await checkForm(form);
+    if (values) void trigger(values as RegisterValues);
+  }, [form, trigger]);
 
   const agree = () => {
     markAgreed();
     setPopupSource(null);
     setAgreed(true);
-    submit();
+    void submit();
   };
 
   if (pendingShown) return <AfterRegister />;
@@ -100,17 +103,12 @@ export default function Register({ navigation }: AuthScreenProps<'Register'>) {
     <KeyboardDismissArea>
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={{ padding: 24 }}>
         <ScaledText className="mb-8 text-2xl font-semibold text-grayBlack">{t('register.title')}</ScaledText>
-        <Form
-          form={form}
-          registerRules={registerRules}
-          errors={errors}
-          onFinish={(values) => void registration.trigger(values)}
-        />
+        <Form form={form} registerRules={registerRules} errors={errors} />
         <LineButton
           className="mt-8"
           text={t('register.registerButton')}
           loading={registration.running}
-          onPress={submit}
+          onPress={() => void submit()}
         />
         <StyledView className="mt-2">
           <AgreementCheckbox checked={agreed} onChange={setAgreed} error={false} />

@@ -10,14 +10,13 @@ export interface RegisterFormProps {
   registerRules: RegisterRules;
   /** The server's field errors. */
   errors: { contact?: string };
-  onFinish(values: RegisterValues): void;
 }
 
 /** The local server's registration: name, account, password and its confirmation, each with a title. */
-export function RegisterForm({ form, registerRules, errors, onFinish }: RegisterFormProps) {
+export function RegisterForm({ form, registerRules, errors }: RegisterFormProps) {
   const { t } = useTranslation('auth');
   return (
-    <KitForm form={form} component={false} validateTrigger={false} onFinish={onFinish}>
+    <KitForm form={form} component={false} validateTrigger={false}>
       <StyledView className="gap-3">
         <KitForm.Item name="nickname" rules={[...registerRules.nickname]} noStyle>
           <FormField

@@ -9,11 +9,11 @@ import type { RegisterFormProps } from './RegisterForm';
 import { useSaasRules } from './useRegisterForm';
 
 /** The hosted server's registration: user name, contact, password twice and a code sent to the contact. */
-export function RegisterFormSaas({ form, registerRules, errors, onFinish }: RegisterFormProps) {
+export function RegisterFormSaas({ form, registerRules, errors }: RegisterFormProps) {
   const { t } = useTranslation('auth');
   const saasRules = useSaasRules();
   return (
-    <KitForm form={form} component={false} validateTrigger={false} onFinish={onFinish}>
+    <KitForm form={form} component={false} validateTrigger={false}>
       <StyledView className="gap-3">
         <KitForm.Item name="nickname" rules={[...saasRules.nickname]} noStyle>
           <FormField testID="register-nickname" placeholder={t('register.fieldNicknamePlaceholder')} />
