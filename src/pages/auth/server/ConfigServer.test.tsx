@@ -8,9 +8,9 @@ import { DefaultStoreKey, getItem } from '@/foundation/storage';
 import * as authApi from '@/services/api/auth';
 import { instance } from '@/services/http';
 
+import ConfigServer from './ConfigServer';
 import { renderAuthStack, screen, settle, stackNow } from '../testing/renderAuthStack';
 import { toastText } from '../testing/toastText';
-import ConfigServer from './ConfigServer';
 
 const START = 'http://old.example.com';
 const toasts: string[] = [];

@@ -1,5 +1,5 @@
-import { isContactTaken } from '../register/contactTaken';
 import { PASSWORD_PATTERN } from './passwordPattern';
+import { isContactTaken } from '../register/contactTaken';
 
 describe('PASSWORD_PATTERN', () => {
   it.each([
