@@ -3,9 +3,9 @@ import { fireEvent } from '@testing-library/react-native';
 import { Toast } from '@/components/kit';
 import * as authApi from '@/services/api/auth';
 
+import ForgotPassword from './ForgotPassword';
 import { renderAuthStack, screen, settle, stackNow } from '../../testing/renderAuthStack';
 import { toastText } from '../../testing/toastText';
-import ForgotPassword from './ForgotPassword';
 
 const toasts: string[] = [];
 let verify: jest.SpyInstance;
