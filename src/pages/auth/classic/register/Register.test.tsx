@@ -21,6 +21,8 @@ beforeEach(() => {
   toasts.length = 0;
   jest.spyOn(Toast, 'info').mockImplementation((content) => (toasts.push(toastText(content)), 0));
   jest.spyOn(Toast, 'success').mockImplementation((content) => (toasts.push(`success ${toastText(content)}`), 0));
+  // Storing the agreement writes a line to the console.
+  jest.spyOn(console, 'log').mockImplementation(() => {});
   registerLocal = jest.spyOn(authApi, 'register').mockResolvedValue(undefined);
   registerHosted = jest.spyOn(authApi, 'registerSaas').mockResolvedValue(undefined);
   setServerType(ServerType.Local);
