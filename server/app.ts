@@ -14,6 +14,7 @@ import { registerDictionaryRoutes } from './routes/dictionary';
 import { registerHotUpdateRoutes } from './routes/hotUpdate';
 import { registerMessageCenterRoutes } from './routes/messageCenter';
 import { registerPasswordResetRoutes } from './routes/passwordReset';
+import { registerRegistrationRoutes } from './routes/register';
 import { registerReportRoutes } from './routes/reports';
 import { registerResourceRoutes } from './routes/resources';
 import { registerStreamRoutes } from './routes/streams';
@@ -77,6 +78,7 @@ export async function createContractServer(options: ContractServerOptions = {}):
 
   registerAuthRoutes(app, state);
   registerPasswordResetRoutes(app, state);
+  registerRegistrationRoutes(app, state);
   registerUserRoutes(app, state);
   registerResourceRoutes(app, state);
   registerDashboardRoutes(app, state);

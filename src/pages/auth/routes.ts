@@ -1,6 +1,10 @@
+import type { StackNavigationOptions } from '@react-navigation/stack';
+
 import { buildRouteSuspense, type RouteEntry } from '@/components/navigation';
 
 const noHeader = { headerShown: false } as const;
+// The stack's own header with a back arrow and no title: it reads a null title so, which the type does not name.
+const untitledHeader: StackNavigationOptions = { headerTitle: null as unknown as undefined };
 
 /**
  * The sign-in routes in their registration order. The onboarding, classic sign-in, server-setup and classic
@@ -42,5 +46,22 @@ export const authRoutes: readonly RouteEntry[] = [
     component: buildRouteSuspense(() => import('./classic/LoginLocal')),
     titleKey: 'screens.login',
     options: noHeader,
+  },
+  {
+    name: 'Register',
+    component: buildRouteSuspense(() => import('./classic/register/Register')),
+    titleKey: 'screens.register',
+    options: untitledHeader,
+  },
+  {
+    name: 'ConfigServer',
+    component: buildRouteSuspense(() => import('./server/ConfigServer')),
+    titleKey: 'screens.configServer',
+    options: untitledHeader,
+  },
+  {
+    name: 'ForgotPassword',
+    component: buildRouteSuspense(() => import('./classic/reset/ForgotPassword')),
+    titleKey: 'screens.forgotPassword',
   },
 ];

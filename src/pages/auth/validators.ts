@@ -23,13 +23,13 @@ function isContactOrAdmin(value: string): boolean {
   return value.trim().toLowerCase() === 'admin' || isContact(value);
 }
 
-function checkRule(accepts: (value: string) => boolean, message: string): FieldRule {
+export function checkRule(accepts: (value: string) => boolean, message: string): FieldRule {
   return {
     validator: (_rule, value) => (accepts(asText(value)) ? Promise.resolve() : Promise.reject(message)),
   };
 }
 
-const required = (message: string): FieldRule => ({ required: true, message });
+export const required = (message: string): FieldRule => ({ required: true, message });
 
 interface ContactMessages {
   required: string;

@@ -58,7 +58,8 @@ export const loginOrRegister = (form: LoginOrRegisterForm) =>
   request.post<SignInReply>('/api/v1/auth/login-or-register', form, signInOptions);
 
 export interface RegisterForm {
-  username: string;
+  /** An employee number; the classic registration form has no such field and leaves it out. */
+  username?: string;
   password: string;
   nickname: string;
   email?: string;

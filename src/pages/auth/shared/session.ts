@@ -8,6 +8,9 @@ export function hasServerAddress(): boolean {
 }
 
 /** Replaces the whole stack, so that going back never returns to the sign-in screens. */
-export function resetStackTo(navigation: AuthNavigation, name: 'Index' | 'RegisterOnboarding') {
+export function resetStackTo(
+  navigation: AuthNavigation,
+  name: 'Index' | 'RegisterOnboarding' | 'Login' | 'LoginLocal',
+) {
   navigation.reset({ index: 0, routes: [{ name }] });
 }
