@@ -50,7 +50,7 @@ test('a notice announced over the socket updates the notification row without a 
 });
 
 test('a pinned chat sits on top, and the top of the tab turns grey with it', async () => {
-  const { page, baseUrl, errors } = session;
+  const { page, errors } = session;
   // The flags are the signed-in user's own, in the per-user store, as the chat settings would have left them.
   await page.evaluate(() => {
     const pinned = { name: 'agent-chip', pinned: true, createdAt: 1, updatedAt: 2 };
