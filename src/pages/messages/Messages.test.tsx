@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { preload } from '@/components/icon';
 import { Toast } from '@/components/kit';
+import { ServerType, setServerType } from '@/foundation/config';
 import { navigationRef } from '@/foundation/navigation';
 import * as api from '@/services/api';
 import {
@@ -112,6 +113,34 @@ describe('the list', () => {
     expect(await screen.findByText('刷新中...')).toBeOnTheScreen();
   });
 
+  it('keeps the first 200 rows in the cache', async () => {
+    serve({ agents: Array.from({ length: 250 }, (_, index) => chat(`agent-${index}`)) });
+    await showList();
+    const cached = getMessagesConversationsCache<{ id: string }>();
+    expect(cached).toHaveLength(200);
+    expect(cached[0]?.id).toBe('NotificationCenter');
+  });
+
+  it('asks a local server for the newest own report, and a hosted one does not', async () => {
+    serve({ dashboard: { report_assistant: { content: '周报', timestamp: '2026-07-01 00:00:00' } } });
+    await showList();
+    expect(api.getUserMessages).not.toHaveBeenCalled();
+    screen.unmount();
+
+    setServerType(ServerType.Local);
+    jest.mocked(api.getUserMessages).mockResolvedValue({
+      items: [{ content: '今天的日报', timestamp: '2026-07-02 00:00:00' } as never],
+      total: 1,
+      page: 1,
+      size: 1,
+      total_pages: 1,
+    });
+    await showList();
+    expect(api.getUserMessages).toHaveBeenCalledWith({ page: 1, size: 1 });
+    expect(within(row('ReportAssistant')).getByText('今天的日报')).toBeOnTheScreen();
+    setServerType(ServerType.Saas);
+  });
+
   it('waits for a signed-in user before it asks anything', async () => {
     signInUser(0, '');
     await renderMessages();
@@ -219,7 +248,7 @@ describe('presses', () => {
 });
 
 describe('what makes the list load again', () => {
-  it('loads on every focus and on every refresh event', async () => {
+  it('loads on every focus, every refresh event and every pull', async () => {
     await showList();
     const first = dashboardCalls();
     expect(first).toBe(2);
@@ -230,6 +259,9 @@ describe('what makes the list load again', () => {
     await waitFor(() => expect(dashboardCalls()).toBe(first + 1));
     await act(async () => messageEvents.emitConversationListRefresh({ source: 'assistant-chat-reply-completed' }));
     expect(dashboardCalls()).toBe(first + 2);
+    await act(async () => screen.getByTestId('message-list').props.refreshControl.props.onRefresh());
+    expect(dashboardCalls()).toBe(first + 3);
+    expect(screen.getByTestId('message-list').props.refreshControl.props.refreshing).toBe(false);
   });
 
   it('reloads only the notification row on an interaction notice and ignores other notices', async () => {
