@@ -14,6 +14,7 @@ import {
   MessageSearchStrip,
   type MessageRowHandle,
 } from './components';
+import type { SwipeAction } from './hooks/swipeActions';
 import { useMessagesConversations } from './hooks/useMessagesConversations';
 import type { MessageListItem } from './model';
 import { openMessagesRoute, type RouteOpener } from './navigation';
@@ -24,7 +25,7 @@ const keyOf = (item: MessageListItem) => item.id;
 /** The screen of the "Messages" tab: the notification centre, the work assistants and the assistant chats. */
 export function Messages() {
   useStatusBar('dark-content', true);
-  const navigation = useNavigation() as unknown as RouteOpener;
+  const navigation: RouteOpener = useNavigation();
   const { conversations, loading, refreshing, handleRefresh, handleSwipeAction } = useMessagesConversations();
   const openRow = useRef<MessageRowHandle | null>(null);
   const hasPinnedConversations = conversations.some((row) => row.route === undefined && row.pinned);
@@ -58,7 +59,7 @@ export function Messages() {
   }, []);
 
   const onSwipeAction = useCallback(
-    (action: Parameters<typeof handleSwipeAction>[0], item: MessageListItem) => void handleSwipeAction(action, item),
+    (action: SwipeAction, item: MessageListItem) => void handleSwipeAction(action, item),
     [handleSwipeAction],
   );
 

@@ -22,4 +22,5 @@ export const MESSAGES_COLORS = {
   notificationIcon: '#22C55E',
   deletedAvatar: '#D4D4D8',
   keywordHighlight: '#F59E0B',
+  badge: '#F53F3F',
 } as const;

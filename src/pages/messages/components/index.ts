@@ -3,4 +3,3 @@ export { MessageItem, type MessageItemProps, type MessageRowHandle } from './Mes
 export { MessageListSkeleton } from './MessageListSkeleton';
 export { MessageSearchItem, type MessageSearchItemProps } from './MessageSearchItem';
 export { MessageSearchStrip } from './MessageSearchStrip';
-export { badgeLabel } from './UnreadBadge';

@@ -71,16 +71,19 @@ export function useMessagesConversations(): MessagesConversations {
   const rowsRef = useRef(conversations);
   const fixedEntriesRef = useLatest(fixedEntries);
 
-  const showRows = useCallback((rows: MessageListItem[], { keep = true } = {}) => {
+  const showRows = useCallback((rows: MessageListItem[], { cache = true } = {}) => {
     rowsRef.current = rows;
     setConversations(rows);
-    if (keep) setMessagesConversationsCache(rows);
+    if (cache) setMessagesConversationsCache(rows);
   }, []);
 
   const build = useCallback(async () => {
     const started = currentGeneration();
     // Without a user there is no per-user store to read the flags from: the list waits for the user.
-    if (currentUserUuid() === '') return;
+    if (currentUserUuid() === '') {
+      setRefreshing(false);
+      return;
+    }
     if (rowsRef.current.length === 0) setLoading(true);
     try {
       const [dashboard, agents, latestNotice, reportMessage] = await Promise.all([
@@ -136,7 +139,7 @@ export function useMessagesConversations(): MessagesConversations {
 
   // A new user, or a new session, starts from that user's own cached list.
   useEffect(() => {
-    showRows(cachedRows(fixedEntriesRef.current), { keep: false });
+    showRows(cachedRows(fixedEntriesRef.current), { cache: false });
     setLoading(true);
     setRefreshing(false);
     if (uuid !== '') void build();
