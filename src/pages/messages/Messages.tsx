@@ -7,13 +7,10 @@ import { StyledView } from '@/components/primitives';
 import { useStatusBar } from '@/foundation/hooks';
 import { useMessagesUnreadStore } from '@/services/stores';
 
-import {
-  MessageHeader,
-  MessageItem,
-  MessageListSkeleton,
-  MessageSearchStrip,
-  type MessageRowHandle,
-} from './components';
+import { MessageHeader } from './components/MessageHeader';
+import { MessageItem, type MessageRowHandle } from './components/MessageItem';
+import { MessageListSkeleton } from './components/MessageListSkeleton';
+import { MessageSearchStrip } from './components/MessageSearchStrip';
 import type { SwipeAction } from './hooks/swipeActions';
 import { useMessagesConversations } from './hooks/useMessagesConversations';
 import type { MessageListItem } from './model';

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { SafeImage } from '@/components/image';
 
-import { MessageSearchItem } from '.';
+import { MessageSearchItem } from './MessageSearchItem';
 import type { MessageListItem } from '../model';
 
 const base = { lastMessage: '', time: '3月1日', sortTimestamp: 0, unreadCount: 0, pinned: false, isDeleted: false };
