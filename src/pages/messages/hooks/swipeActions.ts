@@ -34,7 +34,8 @@ interface ActionPlan {
 function planFor(action: SwipeAction, row: AssistantConversationRow, effects: SwipeActionEffects): ActionPlan {
   const assistantId = row.assistantId || row.id;
   const store = useMessagesUnreadStore.getState();
-  const hiddenAt = () => row.sortTimestamp || Date.now();
+  // The time a mark or a hide is taken at: the row's last message, or now for a row without one.
+  const rowTime = () => row.sortTimestamp || Date.now();
   switch (action) {
     case 'markUnread': {
       const conversationId = row.conversationId ?? '';
@@ -46,7 +47,7 @@ function planFor(action: SwipeAction, row: AssistantConversationRow, effects: Sw
         apply() {
           const count = Math.max(1, row.unreadCount);
           effects.updateRow(row.id, (current) => ({ ...current, unreadCount: count }));
-          store.markAssistantUnreadLocal(assistantId, count, hiddenAt());
+          store.markAssistantUnreadLocal(assistantId, count, rowTime());
         },
       };
     }
@@ -68,7 +69,7 @@ function planFor(action: SwipeAction, row: AssistantConversationRow, effects: Sw
         failureLog: '[Messages] 隐藏会话失败:',
         failureToast: MESSAGES_TEXTS.actionFailed,
         apply() {
-          updateMessageItemConfig(assistantId, { hidden: true, deleted: false, hiddenAtTimestamp: hiddenAt() });
+          updateMessageItemConfig(assistantId, { hidden: true, deleted: false, hiddenAtTimestamp: rowTime() });
           effects.removeRow(row.id);
           store.decreaseUnread(row.unreadCount);
         },
@@ -80,7 +81,7 @@ function planFor(action: SwipeAction, row: AssistantConversationRow, effects: Sw
         failureLog: '[Messages] 删除会话失败:',
         failureToast: MESSAGES_TEXTS.deleteFailed,
         apply() {
-          updateMessageItemConfig(assistantId, { hidden: true, deleted: true, hiddenAtTimestamp: hiddenAt() });
+          updateMessageItemConfig(assistantId, { hidden: true, deleted: true, hiddenAtTimestamp: rowTime() });
           return effects.rebuild();
         },
       };
