@@ -29,6 +29,9 @@ describe('readCount', () => {
     [true, 0],
     [Infinity, 0],
     [{}, 0],
+    [{ toString: false }, 0],
+    [{ valueOf: () => 5 }, 0],
+    ['', 0],
   ])('%j -> %i', (value, expected) => {
     expect(readCount(value)).toBe(expected);
   });

@@ -4,8 +4,8 @@ import type { MessagesConfig } from './messageItemConfig';
 
 /** A count from the server: numbers and numeric texts, rounded down, never below 0; anything else is 0. */
 export function readCount(value: unknown): number {
-  if (value === null || value === undefined || typeof value === 'boolean' || Array.isArray(value)) return 0;
-  const number = Number(value);
+  // Only numbers and texts are read: turning any other value into a number may run its own code, and fail.
+  const number = typeof value === 'number' ? value : typeof value === 'string' ? Number(value) : NaN;
   return Number.isFinite(number) ? Math.max(0, Math.floor(number)) : 0;
 }
 
