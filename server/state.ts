@@ -66,6 +66,8 @@ export interface AgentFixture {
   report_count: number;
   unread_count: number;
   last_message: Record<string, unknown> | null;
+  /** The user hid the chat, or deleted its conversations: the chat list leaves it out. */
+  chat_hidden?: boolean;
 }
 
 /** A published report as the feeds deliver it; `category` is the label the public list filters by. */

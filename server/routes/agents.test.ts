@@ -44,3 +44,41 @@ it('opens conversations and AI sessions for known assistants only', async () => 
   const session = await post('/api/v1/ai/sessions', { title: '新对话', assistant_id: assistants[0].id });
   expect(session.json().data).toMatchObject({ session_id: expect.any(String), assistant_id: 'assistant-general' });
 });
+
+describe('the swipe actions of the chat list', () => {
+  const send = (method: 'POST' | 'GET' | 'DELETE', url: string, payload?: object) =>
+    server.app.inject({ method, url, headers: auth, payload });
+  const chats = async () =>
+    (await get('/api/v1/agent/conversation/users/agents?page=1&page_size=200')).items as {
+      id: string;
+      unread_count: number;
+      last_message: { timestamp?: string } | null;
+    }[];
+  const chat = async (id: string) => (await chats()).find((agent) => agent.id === id);
+
+  it('gives every seed chat with a last message its time', async () => {
+    for (const agent of await chats()) if (agent.last_message) expect(agent.last_message.timestamp).toMatch(/^\d{4}-/);
+  });
+
+  it('marks the latest message unread and the chat read', async () => {
+    expect(
+      (await send('POST', '/api/v1/agent/conversation/messages/agent-read', { agent_id: 'agent-ev' })).statusCode,
+    ).toBe(200);
+    expect((await chat('agent-ev'))?.unread_count).toBe(0);
+    await send('POST', '/api/v1/agent/conversation/messages/mark-unread', { conversation_id: 'conv-ev' });
+    expect((await chat('agent-ev'))?.unread_count).toBe(1);
+    const unknown = await send('POST', '/api/v1/agent/conversation/messages/mark-unread', { conversation_id: 'none' });
+    expect(unknown.statusCode).toBe(404);
+  });
+
+  it('hides a chat, and deletes one with its messages', async () => {
+    await send('GET', '/api/v1/agent/conversation/agents/agent-ev/chat-show/hide');
+    await send('DELETE', '/api/v1/agent/conversation/agents/agent-old/conversations');
+    expect((await chats()).map((agent) => agent.id)).toEqual(['agent-chip']);
+    expect(server.state.current.fixtures.agents.find((agent) => agent.id === 'agent-old')).toMatchObject({
+      last_message: null,
+      unread_count: 0,
+    });
+    expect((await send('GET', '/api/v1/agent/conversation/agents/nobody/chat-show/hide')).statusCode).toBe(404);
+  });
+});

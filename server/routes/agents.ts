@@ -24,12 +24,54 @@ function matches(agent: AgentFixture, text: string | undefined) {
 export function registerAgentRoutes(app: FastifyInstance, state: StateHolder) {
   const agents = () => state.current.fixtures.agents;
 
-  // The assistant chats of the Messages list, with unread count and last message.
+  // The assistant chats of the Messages list, with unread count and last message; hidden chats stay out.
   app.get('/api/v1/agent/conversation/users/agents', async (request, reply) => {
     requireUser(state, request, reply);
     const query = request.query as Query;
     const size = positive(query.page_size, 20);
-    return ok({ ...slice(agents(), positive(query.page, 1), size), page_size: size });
+    const shown = agents().filter((agent) => !agent.chat_hidden);
+    return ok({ ...slice(shown, positive(query.page, 1), size), page_size: size });
+  });
+
+  const agentById = (id: unknown) => {
+    const agent = agents().find((candidate) => candidate.id === id);
+    if (!agent) throw new ApiError(404, '助手不存在');
+    return agent;
+  };
+
+  // The swipe actions of a Messages row; each leaves the seed as the next list shows it.
+  app.post('/api/v1/agent/conversation/messages/mark-unread', async (request, reply) => {
+    requireUser(state, request, reply);
+    const { conversation_id } = (request.body ?? {}) as { conversation_id?: unknown };
+    const agent = agents().find(
+      (candidate) => typeof conversation_id === 'string' && candidate.last_message?.conversation_id === conversation_id,
+    );
+    if (!agent?.last_message) throw new ApiError(404, '会话不存在');
+    agent.last_message.is_read = false;
+    agent.unread_count = Math.max(1, agent.unread_count);
+    return ok(null);
+  });
+
+  app.post('/api/v1/agent/conversation/messages/agent-read', async (request, reply) => {
+    requireUser(state, request, reply);
+    const agent = agentById(((request.body ?? {}) as { agent_id?: unknown }).agent_id);
+    agent.unread_count = 0;
+    if (agent.last_message) agent.last_message.is_read = true;
+    return ok(null);
+  });
+
+  // A GET that changes state, as the real server has it.
+  app.get('/api/v1/agent/conversation/agents/:id/chat-show/hide', async (request, reply) => {
+    requireUser(state, request, reply);
+    agentById((request.params as { id: string }).id).chat_hidden = true;
+    return ok(null);
+  });
+
+  app.delete('/api/v1/agent/conversation/agents/:id/conversations', async (request, reply) => {
+    requireUser(state, request, reply);
+    const agent = agentById((request.params as { id: string }).id);
+    Object.assign(agent, { chat_hidden: true, unread_count: 0, last_message: null });
+    return ok(null);
   });
 
   app.get('/api/v1/agent/my-agents', async (request, reply) => {

@@ -1,3 +1,4 @@
+export { fetchAllAgentPages, fetchAllListAgents } from './agentPages';
 export {
   getMessageItemConfig,
   getMessagesConfig,
@@ -8,12 +9,20 @@ export {
   type MessagesConfig,
 } from './messageItemConfig';
 export {
+  messageEvents,
+  type ConversationListRefreshEvent,
+  type ConversationListRefreshListener,
+  type ConversationListRefreshPayload,
+} from './messageEvents';
+export * from './text';
+export {
   assistantUnread,
   buildUnreadSnapshot,
   BUILT_IN_ROWS,
   dashboardUnread,
   readCount,
   readMessageTime,
+  type ConfigWrite,
   type UnreadAgent,
   type UnreadSnapshot,
 } from './unreadRules';

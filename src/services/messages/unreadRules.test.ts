@@ -32,6 +32,8 @@ describe('readCount', () => {
     [{ toString: false }, 0],
     // a record that cannot be turned into a primitive at all
     [{ toString: 0 }, 0],
+    [{ valueOf: () => 5 }, 0],
+    ['', 0],
   ])('%j -> %i', (value, expected) => {
     expect(readCount(value)).toBe(expected);
   });

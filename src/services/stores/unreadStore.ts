@@ -1,8 +1,9 @@
 import { create } from 'zustand';
 
-import { getDialogueList, getMessageCenterUnreadCounts, getUserAgents } from '../api';
+import { getDialogueList, getMessageCenterUnreadCounts } from '../api';
 import {
   buildUnreadSnapshot,
+  fetchAllAgentPages,
   getMessagesConfig,
   readCount,
   updateMessageItemConfig,
@@ -57,20 +58,8 @@ export interface UnreadActions {
   refreshTotalUnread(): Promise<void>;
 }
 
-const AGENT_PAGE_SIZE = 100;
-const AGENT_PAGE_LIMIT = 50;
-
 /** Every assistant chat of the user, 100 a page and at most 50 pages; a failed page fails the whole list. */
-export async function fetchAllUserAgents(): Promise<UnreadAgent[]> {
-  const agents: UnreadAgent[] = [];
-  for (let page = 1; page <= AGENT_PAGE_LIMIT; page += 1) {
-    const reply = await getUserAgents({ page, page_size: AGENT_PAGE_SIZE });
-    agents.push(...((reply?.items ?? []) as UnreadAgent[]));
-    const total = readCount(reply?.total) || agents.length;
-    if (agents.length >= total) break;
-  }
-  return agents;
-}
+export const fetchAllUserAgents = (): Promise<UnreadAgent[]> => fetchAllAgentPages(100);
 
 export async function calcAssistantUnreadSnapshotWithHiddenRule(): Promise<UnreadSnapshot> {
   const config = getMessagesConfig();

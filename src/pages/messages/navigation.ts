@@ -1,0 +1,48 @@
+/** The parameters with which any screen opens an assistant chat. */
+export interface AssistantChatParams {
+  assistantId: string;
+  /** The title until the assistant's record has loaded. */
+  assistantName?: string;
+  conversationId?: string;
+  /** A positive count makes the chat mark the assistant read when it opens. */
+  unreadCount?: number;
+  isDeleted?: boolean;
+  locateMessageId?: string;
+}
+
+/** The routes that the Messages tab opens, with their parameters. */
+export type MessagesParamList = {
+  NotificationCenter: undefined;
+  MessageSearch: undefined;
+  AssistantAdd: undefined;
+  AssistantChat: AssistantChatParams;
+  FileTransferAssistant: undefined;
+  ReportAssistant: undefined;
+  ViewReport: undefined;
+};
+
+/** A navigation object as far as opening a route needs it. */
+export interface RouteOpener {
+  navigate(name: string, params?: object): void;
+  getParent(): RouteOpener | undefined;
+  getState(): { routeNames: readonly string[] } | undefined;
+}
+
+/** True when this navigator or one above it has a screen of that name. */
+function isRegistered(navigation: RouteOpener, name: string): boolean {
+  for (let current: RouteOpener | undefined = navigation; current; current = current.getParent()) {
+    if (current.getState()?.routeNames.includes(name)) return true;
+  }
+  return false;
+}
+
+/**
+ * Opens a route by its name. A screen that has not joined the registry yet opens nothing, rather than the
+ * navigation library's complaint about an unknown route.
+ */
+export function openMessagesRoute<Name extends keyof MessagesParamList>(
+  navigation: RouteOpener,
+  ...[name, params]: MessagesParamList[Name] extends undefined ? [Name] : [Name, MessagesParamList[Name]]
+): void {
+  if (isRegistered(navigation, name)) navigation.navigate(name, params);
+}
