@@ -15,3 +15,8 @@ export {
   type ReportCommentBody,
 } from './useCommentSubmit';
 export { useMentionAgentSearch, type MentionAgentSearchOptions } from './useMentionAgentSearch';
+export { CommentModalHeader, type CommentModalHeaderProps } from './CommentModalHeader';
+export { CommentToolbar, type CommentToolbarProps } from './CommentToolbar';
+export { FeedCommentModal, type FeedCommentModalProps } from './FeedCommentModal';
+export { MentionPickerDrawer, type MentionPickerDrawerProps } from './MentionPickerDrawer';
+export { ParentReportCard, type ParentReportCardProps } from './ParentReportCard';
