@@ -16,6 +16,7 @@ export {
 } from './cards/MultiLineTextWithBackground';
 export { ReportCard, type ReportCardProps } from './cards/ReportCard';
 export { DEFAULT_COVER_RATIO, ReportCardCover, type ReportCardCoverProps } from './cards/ReportCardCover';
+export type { FeedCommentModalProps } from './comment/FeedCommentModal';
 export {
   reportEvents,
   type CollectChangedPayload,
@@ -37,6 +38,8 @@ export {
   type WaterfallRefreshOptions,
 } from './feed/usePublicAgentReportsWaterfall';
 export { formatLikeCount, toReportCardData, type ReportCardData, type ReportItem } from './records/reportItem';
+export { FeedItem, type FeedItemProps } from './lists/FeedItem';
+export { ReportFeedList, type ReportFeedListProps } from './lists/ReportFeedList';
 export { ReportShareToPopup, type ReportShareToPopupProps } from './share/ReportShareToPopup';
 export { ShareToPopup, type ShareToPopupProps } from './share/ShareToPopup';
 export { generateReportupShareUrl, generateSharePreviewUrl, generateShareUrl } from './share/shareUrls';

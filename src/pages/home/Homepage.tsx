@@ -1,6 +1,12 @@
 import { View } from 'react-native';
 
-/** The home feed's place in the tabs; the feed itself arrives with its own screens. */
+import { FeedList } from './components';
+
+/** The home feed's place in the tabs: the discover feed until the full home screen arrives. */
 export function Homepage() {
-  return <View testID="homepage" style={{ flex: 1, backgroundColor: '#fff' }} />;
+  return (
+    <View testID="homepage" style={{ flex: 1, backgroundColor: '#fff' }}>
+      <FeedList mode="discover" />
+    </View>
+  );
 }
