@@ -110,11 +110,15 @@ function FeedCommentModalBody({ onClose, report, onCommentAdded }: Omit<FeedComm
     if (drawerVisible) search(keyword ?? '');
   }, [drawerVisible, keyword, search]);
 
+  // the input's own idea of the caret follows each edit, so that it sees the "@" trigger
+  const placeCaret = (caret: number) => {
+    const selection = { start: caret, end: caret };
+    later(() => textInputProps.onSelectionChange({ nativeEvent: { selection } } as never), 0);
+  };
   const changeText = (typed: string) => {
     const edit = resolveCommentEdit(plainText, mentions, typed);
     textInputProps.onChangeText(edit.text);
-    const selection = { start: edit.caret, end: edit.caret };
-    later(() => textInputProps.onSelectionChange({ nativeEvent: { selection } } as never), 0);
+    placeCaret(edit.caret);
     if (edit.fixCaret) requestAnimationFrame(() => inputRef.current?.setSelection?.(edit.caret, edit.caret));
   };
 
@@ -129,7 +133,9 @@ function FeedCommentModalBody({ onClose, report, onCommentAdded }: Omit<FeedComm
     focusLater(FOCUS_AFTER_PICKER_MS);
   };
   const pressMention = () => {
-    setValue(appendMentionTrigger);
+    const next = appendMentionTrigger(value);
+    setValue(next);
+    placeCaret(parseLibraryValue(next, CONFIGS).plainText.length);
     focusLater(FOCUS_AFTER_AT_BUTTON_MS);
   };
 
