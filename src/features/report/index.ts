@@ -38,8 +38,6 @@ export {
   type WaterfallRefreshOptions,
 } from './feed/usePublicAgentReportsWaterfall';
 export { formatLikeCount, toReportCardData, type ReportCardData, type ReportItem } from './records/reportItem';
-export { FeedItem, type FeedItemProps } from './lists/FeedItem';
-export { ReportFeedList, type ReportFeedListProps } from './lists/ReportFeedList';
 export { ReportShareToPopup, type ReportShareToPopupProps } from './share/ReportShareToPopup';
 export { ShareToPopup, type ShareToPopupProps } from './share/ShareToPopup';
 export { generateReportupShareUrl, generateSharePreviewUrl, generateShareUrl } from './share/shareUrls';

@@ -1,12 +1,6 @@
 import { View } from 'react-native';
 
-import { FeedList } from './components';
-
-/** The home feed's place in the tabs: the discover feed until the full home screen arrives. */
+/** The home feed's place in the tabs; the feed itself arrives with its own screens. */
 export function Homepage() {
-  return (
-    <View testID="homepage" style={{ flex: 1, backgroundColor: '#fff' }}>
-      <FeedList mode="discover" />
-    </View>
-  );
+  return <View testID="homepage" style={{ flex: 1, backgroundColor: '#fff' }} />;
 }

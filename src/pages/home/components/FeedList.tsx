@@ -1,7 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { ReportFeedList, useFeedReports, type FeedMode, type ReportItem } from '@/features/report';
+// narrow entries: the report feature's index would tie its gallery-only parts to this chunk
+import { useFeedReports, type FeedMode } from '@/features/report/feed/useFeedReports';
+import { ReportFeedList } from '@/features/report/lists/ReportFeedList';
+import type { ReportItem } from '@/features/report/records/reportItem';
 
 import type { HomeNavigation } from '../navigation';
 
