@@ -15,6 +15,7 @@ import { registerHotUpdateRoutes } from './routes/hotUpdate';
 import { registerMessageCenterRoutes } from './routes/messageCenter';
 import { registerPasswordResetRoutes } from './routes/passwordReset';
 import { registerRegistrationRoutes } from './routes/register';
+import { registerReportCommentRoutes } from './routes/reportComments';
 import { registerReportRoutes } from './routes/reports';
 import { registerResourceRoutes } from './routes/resources';
 import { registerStreamRoutes } from './routes/streams';
@@ -86,6 +87,7 @@ export async function createContractServer(options: ContractServerOptions = {}):
   registerMessageCenterRoutes(app, state);
   registerAgentRoutes(app, state);
   registerReportRoutes(app, state);
+  registerReportCommentRoutes(app, state);
   registerStreamRoutes(app, state);
   registerHotUpdateRoutes(app, state);
   // The socket exists only once the server is ready; the notice route reaches it at request time.

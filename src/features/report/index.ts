@@ -16,6 +16,7 @@ export {
 } from './cards/MultiLineTextWithBackground';
 export { ReportCard, type ReportCardProps } from './cards/ReportCard';
 export { DEFAULT_COVER_RATIO, ReportCardCover, type ReportCardCoverProps } from './cards/ReportCardCover';
+export type { FeedCommentModalProps } from './comment/FeedCommentModal';
 export {
   reportEvents,
   type CollectChangedPayload,

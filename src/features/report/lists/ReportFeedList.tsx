@@ -1,0 +1,200 @@
+import { useCallback, useEffect, useRef, useState, type ReactElement, type Ref } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  RefreshControl,
+  StyleSheet,
+  Text,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { ListEmpty } from '@/components';
+import { lazyComponent } from '@/components/lazyComponent';
+import { getShareByResource, toggleReportCollect, toggleReportLike, type ShareRecord } from '@/services/api';
+
+import { FeedItem } from './FeedItem';
+import type { FeedCommentModalProps } from '../comment/FeedCommentModal';
+import { reportEvents } from '../events/reportEvents';
+import type { ReportItem } from '../records/reportItem';
+import { ReportShareToPopup } from '../share/ReportShareToPopup';
+import { WechatSDK } from '../wechat/WechatSDK';
+
+// The editor brings the mention library, which the first screen does not need.
+const FeedCommentModal = lazyComponent<FeedCommentModalProps>(
+  () => import('../comment/FeedCommentModal').then((module) => module.FeedCommentModal),
+  null,
+);
+
+export interface ReportFeedListProps {
+  data: ReportItem[];
+  loading?: boolean;
+  refreshing?: boolean;
+  hasMore?: boolean;
+  emptyText?: string;
+  scrollEnabled?: boolean;
+  onRefresh?(): void;
+  onLoadMore?(): void;
+  onCardPress?(row: ReportItem): void;
+  onAuthorPress?(agentId: string): void;
+  onLikeUpdate(id: string, liked: boolean): void;
+  onCollectUpdate(id: string, collected: boolean): void;
+  onCommentCountChange(id: string, delta: number): void;
+  listenDetailEvents?: boolean;
+  listRef?: Ref<FlatList<ReportItem>>;
+  onScroll?(event: NativeSyntheticEvent<NativeScrollEvent>): void;
+  ListHeaderComponent?: ReactElement | null;
+}
+
+/**
+ * One like and one collect request per row at a time: the server only toggles, so overlapping requests where one
+ * fails would leave the row and the server disagreeing.
+ */
+function useRowGuard() {
+  const busy = useRef(new Set<string>());
+  return useCallback(async (key: string, run: () => Promise<void>) => {
+    if (busy.current.has(key)) return;
+    busy.current.add(key);
+    try {
+      await run();
+    } finally {
+      busy.current.delete(key);
+    }
+  }, []);
+}
+
+/** The vertical list of reports with optimistic likes and collects, the comment editor and the share sheet. */
+export function ReportFeedList({
+  data,
+  loading = false,
+  refreshing = false,
+  hasMore = false,
+  emptyText,
+  scrollEnabled = true,
+  onRefresh,
+  onLoadMore,
+  onCardPress,
+  onAuthorPress,
+  onLikeUpdate,
+  onCollectUpdate,
+  onCommentCountChange,
+  listenDetailEvents = true,
+  listRef,
+  onScroll,
+  ListHeaderComponent,
+}: ReportFeedListProps) {
+  const insets = useSafeAreaInsets();
+  const guard = useRowGuard();
+  const [commentTarget, setCommentTarget] = useState<ReportItem | null>(null);
+  const [shareTarget, setShareTarget] = useState<ReportItem | null>(null);
+  const [share, setShare] = useState<ShareRecord | null>(null);
+  const shareTargetId = useRef<string | null>(null);
+
+  useEffect(() => void WechatSDK.initialize(), []);
+
+  useEffect(() => {
+    if (!listenDetailEvents) return;
+    const offs = [
+      reportEvents.onLikeChanged(({ reportId, liked }) => {
+        console.log('[ReportFeedList] like changed', reportId, liked);
+        onLikeUpdate(reportId, liked);
+      }),
+      reportEvents.onCollectChanged(({ reportId, collected }) => {
+        console.log('[ReportFeedList] collect changed', reportId, collected);
+        onCollectUpdate(reportId, collected);
+      }),
+      reportEvents.onCommentAdded(({ reportId }) => {
+        console.log('[ReportFeedList] comment added', reportId);
+        onCommentCountChange(reportId, 1);
+      }),
+    ];
+    return () => offs.forEach((off) => off());
+  }, [listenDetailEvents, onLikeUpdate, onCollectUpdate, onCommentCountChange]);
+
+  const pressLike = useCallback(
+    (id: string, liked: boolean) =>
+      void guard(`like:${id}`, async () => {
+        onLikeUpdate(id, liked);
+        await toggleReportLike(id).catch(() => onLikeUpdate(id, !liked));
+      }),
+    [guard, onLikeUpdate],
+  );
+  const pressCollect = useCallback(
+    (id: string, collected: boolean) =>
+      void guard(`collect:${id}`, async () => {
+        onCollectUpdate(id, collected);
+        await toggleReportCollect(id).catch(() => onCollectUpdate(id, !collected));
+      }),
+    [guard, onCollectUpdate],
+  );
+  const pressShare = useCallback((row: ReportItem) => {
+    const id = String(row.id ?? '');
+    shareTargetId.current = id;
+    setShareTarget(row);
+    setShare(null);
+    getShareByResource({ resource_id: id, resource_type: 'REPORT' }).then(
+      // an answer for a row the sheet no longer shows would copy another report's password
+      (record) => shareTargetId.current === id && setShare(record ?? null),
+      (error: unknown) => console.log('[ReportFeedList] 调用分享记录接口失败（忽略）', error),
+    );
+  }, []);
+  const closeShare = useCallback(() => {
+    shareTargetId.current = null;
+    setShareTarget(null);
+  }, []);
+
+  const footer =
+    loading && hasMore && data.length > 0 ? (
+      <View style={styles.footer}>
+        <ActivityIndicator size="small" color="#9ca3af" />
+        <Text style={styles.footerText}>加载中...</Text>
+      </View>
+    ) : null;
+
+  return (
+    <>
+      <FlatList
+        ref={listRef}
+        testID="report-feed-list"
+        data={data}
+        keyExtractor={(row, index) => String(row.id ?? index)}
+        renderItem={({ item, index }) => (
+          <FeedItem
+            item={item}
+            isLast={index === data.length - 1}
+            onPress={onCardPress}
+            onAuthorPress={onAuthorPress}
+            onLikePress={pressLike}
+            onCollectPress={pressCollect}
+            onCommentPress={setCommentTarget}
+            onSharePress={pressShare}
+          />
+        )}
+        scrollEnabled={scrollEnabled}
+        onScroll={onScroll}
+        ListHeaderComponent={ListHeaderComponent}
+        ListEmptyComponent={<ListEmpty loading={loading} refreshing={refreshing} text={emptyText} />}
+        ListFooterComponent={
+          <>
+            {footer}
+            <View style={{ height: 56 + insets.bottom + 10 }} />
+          </>
+        }
+        refreshControl={onRefresh ? <RefreshControl refreshing={refreshing} onRefresh={onRefresh} /> : undefined}
+        onEndReachedThreshold={0.5}
+        onEndReached={onLoadMore}
+      />
+      {commentTarget ? (
+        <FeedCommentModal visible report={commentTarget} onClose={() => setCommentTarget(null)} />
+      ) : null}
+      <ReportShareToPopup visible={shareTarget !== null} report={shareTarget} share={share} onClose={closeShare} />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  footer: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', gap: 6, paddingVertical: 12 },
+  footerText: { fontSize: 12, color: '#9ca3af' },
+});
