@@ -1,10 +1,9 @@
 import { memo, type ReactNode } from 'react';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Pressable, PopupHeader } from '@/components';
 import { IconFuZhiLianJie } from '@/components/icon-set/icons/IconFuZhiLianJie';
 import { IconWeiXinHaoYou } from '@/components/icon-set/icons/IconWeiXinHaoYou';
-import { KitModal } from '@/components/kit';
+import { BottomPopup } from '@/components/overlays/BottomPopup';
 import { StyledView } from '@/components/primitives';
 import { useTranslation } from '@/foundation/i18n';
 import { ScaledText } from '@/foundation/text';
@@ -16,7 +15,6 @@ export interface ShareToPopupProps {
   onCopyLink(): void;
 }
 
-const SHEET_FRAME = { borderTopLeftRadius: 16, borderTopRightRadius: 16, overflow: 'hidden' } as const;
 const TARGET_PICTURE_SIZE = 40;
 
 function ShareTarget({
@@ -46,38 +44,29 @@ export const ShareToPopup = memo(function ShareToPopup({
   onCopyLink,
 }: ShareToPopupProps) {
   const { t } = useTranslation('user');
-  const insets = useSafeAreaInsets();
-  const closeOnBack = () => {
-    onClose();
-    return true;
-  };
   return (
-    <KitModal
-      popup
+    <BottomPopup
       visible={visible}
-      animationType="slide-up"
-      maskClosable
       onClose={onClose}
-      onRequestClose={closeOnBack}
-      style={SHEET_FRAME}
+      testID="share-to-popup"
+      className="bg-stone-100 px-4"
+      bottomSpace={16}
     >
-      <StyledView testID="share-to-popup" className="bg-stone-100 px-4" style={{ paddingBottom: insets.bottom + 16 }}>
-        <PopupHeader title={t('shareTo.title')} onClose={onClose} className="px-1" />
-        <StyledView className="flex-row gap-4 rounded-xl bg-white px-4 py-5">
-          <ShareTarget
-            testID="share-to-wechat"
-            picture={<IconWeiXinHaoYou size={TARGET_PICTURE_SIZE} />}
-            caption={t('shareTo.wechatFriend')}
-            onPress={onShareToWechat}
-          />
-          <ShareTarget
-            testID="share-to-copy-link"
-            picture={<IconFuZhiLianJie size={TARGET_PICTURE_SIZE} />}
-            caption={t('shareTo.copyLink')}
-            onPress={onCopyLink}
-          />
-        </StyledView>
+      <PopupHeader title={t('shareTo.title')} onClose={onClose} className="px-1" />
+      <StyledView className="flex-row gap-4 rounded-xl bg-white px-4 py-5">
+        <ShareTarget
+          testID="share-to-wechat"
+          picture={<IconWeiXinHaoYou size={TARGET_PICTURE_SIZE} />}
+          caption={t('shareTo.wechatFriend')}
+          onPress={onShareToWechat}
+        />
+        <ShareTarget
+          testID="share-to-copy-link"
+          picture={<IconFuZhiLianJie size={TARGET_PICTURE_SIZE} />}
+          caption={t('shareTo.copyLink')}
+          onPress={onCopyLink}
+        />
       </StyledView>
-    </KitModal>
+    </BottomPopup>
   );
 });

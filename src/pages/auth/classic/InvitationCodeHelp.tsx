@@ -2,6 +2,7 @@ import { memo, useCallback, useEffect, useState } from 'react';
 import { Linking, ScrollView } from 'react-native';
 
 import { Pressable, PopupHeader, SafeImage } from '@/components';
+import { BottomPopup } from '@/components/overlays/BottomPopup';
 import { COMMUNITY_INVITE_URL, INVITATION_QR_IMAGE_URL } from '@/foundation/config/buildSettings';
 import { useTranslation } from '@/foundation/i18n';
 import { WINDOW_HEIGHT } from '@/foundation/layout';
@@ -11,7 +12,6 @@ import { isHttpUrl } from '@/foundation/validation';
 
 import { GuideCard } from '../invitation';
 import { AUTH_PALETTE } from '../palette';
-import { BottomPopup } from './BottomPopup';
 import { getDictDataByTypeCode, saveImageToAlbum } from './services';
 
 /** The dictionary type whose first entry is the community's invite link. */

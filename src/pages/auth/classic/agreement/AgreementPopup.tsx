@@ -1,13 +1,13 @@
 import { memo } from 'react';
 
 import { Pressable } from '@/components';
+import { BottomPopup } from '@/components/overlays/BottomPopup';
 import { StyledView } from '@/components/primitives';
 import { useTranslation } from '@/foundation/i18n';
 import { ScaledText } from '@/foundation/text';
 
 import type { BuiltInDocumentName } from '../../../webview/params';
 import { useOpenLegalDocument } from '../../agreement/documentLinks';
-import { BottomPopup } from '../BottomPopup';
 
 export interface AgreementPopupProps {
   visible: boolean;

@@ -1,6 +1,7 @@
 import { ScrollView } from 'react-native';
 
 import { PopupHeader, Pressable } from '@/components';
+import { BottomPopup } from '@/components/overlays/BottomPopup';
 import { StyledView } from '@/components/primitives';
 import { useTranslation } from '@/foundation/i18n';
 import { WINDOW_HEIGHT } from '@/foundation/layout';
@@ -8,7 +9,6 @@ import { ScaledText } from '@/foundation/text';
 
 import { LAN_SERVER_MARKER } from './constants';
 import { deviceKey, type LanDevice } from './device';
-import { BottomPopup } from '../../classic/BottomPopup';
 
 export interface ScanResultPopupProps {
   visible: boolean;

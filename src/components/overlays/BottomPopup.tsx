@@ -1,14 +1,19 @@
 import { useState, type ReactNode } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { KitModal } from '@/components/kit';
-import { StyledView } from '@/components/primitives';
+import { cn } from '../cn';
+import { KitModal } from '../kit';
+import { StyledView } from '../primitives';
 
 export interface BottomPopupProps {
   visible: boolean;
   /** A tap on the dimmed ground and the back button ask for this; the back button goes no further. */
   onClose?(): void;
   testID?: string;
+  /** Classes of the sheet, laid over its white ground. */
+  className?: string;
+  /** Room below the content beyond the bottom safe area. */
+  bottomSpace?: number;
   children: ReactNode;
 }
 
@@ -18,7 +23,7 @@ const FRAME = { borderTopLeftRadius: 16, borderTopRightRadius: 16, overflow: 'hi
  * The kit's bottom popup with rounded corners, clear of the bottom safe area. It is mounted when it first shows: the
  * kit's popup loses a show that comes while its own mount animation runs, as an arrival prompt would.
  */
-export function BottomPopup({ visible, onClose, testID, children }: BottomPopupProps) {
+export function BottomPopup({ visible, onClose, testID, className, bottomSpace = 0, children }: BottomPopupProps) {
   const insets = useSafeAreaInsets();
   const [shownOnce, setShownOnce] = useState(visible);
   if (visible && !shownOnce) setShownOnce(true);
@@ -38,7 +43,11 @@ export function BottomPopup({ visible, onClose, testID, children }: BottomPopupP
       onRequestClose={closeOnBack}
       style={FRAME}
     >
-      <StyledView testID={testID} className="bg-white" style={{ paddingBottom: insets.bottom }}>
+      <StyledView
+        testID={testID}
+        className={cn('bg-white', className)}
+        style={{ paddingBottom: insets.bottom + bottomSpace }}
+      >
         {children}
       </StyledView>
     </KitModal>
