@@ -1,4 +1,6 @@
 // The most bytes that the web build's start scripts (the main web script: those that its index.html loads before the
 // first screen can be drawn) may come to; `npm test` fails above it. Set at the size that the lean start reached
 // plus 10 % (2 833 482 bytes when this budget was set). An issue that has to raise it says why in its closing note.
-export const MAIN_WEB_SCRIPT_BUDGET_BYTES = 3_116_831;
+// Raised once since, to 3 250 000, by what the first screens themselves draw: the Messages tab of a signed-in start,
+// the keyboard provider at the root and the hot-update gate around the app.
+export const MAIN_WEB_SCRIPT_BUDGET_BYTES = 3_250_000;
