@@ -11,3 +11,14 @@ export async function signInHeaders(server: ContractServer, contact = 'zhangsan'
   });
   return { authorization: `Bearer ${login.json().data.access_token}` };
 }
+
+/** Posts as the app's sign-in screens do, without a session: the client marker and no token. */
+export async function postAsApp(server: ContractServer, url: string, body: unknown) {
+  const reply = await server.app.inject({
+    method: 'POST',
+    url,
+    payload: body as object,
+    headers: { random: CLIENT_MARKER },
+  });
+  return { status: reply.statusCode, body: reply.json() };
+}

@@ -1,5 +1,5 @@
-import { CLIENT_MARKER } from '../../src/foundation/config/buildSettings';
 import { createContractServer, type ContractServer } from '../app';
+import { postAsApp } from '../testSession';
 
 let server: ContractServer;
 
@@ -10,14 +10,9 @@ afterEach(async () => {
   await server.close();
 });
 
-async function post(url: string, body: unknown) {
-  const reply = await server.app.inject({
-    method: 'POST',
-    url,
-    payload: body as object,
-    headers: { random: CLIENT_MARKER },
-  });
-  return { status: reply.statusCode, data: reply.json().data };
+async function post(url: string, payload: unknown) {
+  const { status, body } = await postAsApp(server, url, payload);
+  return { status, data: body.data };
 }
 
 const send = (target: string, scene = 'reset_password') =>
