@@ -9,21 +9,12 @@ import { ScaledText } from '@/foundation/text';
 import { CodeScene } from '@/services/api';
 import { useUserStore } from '@/services/stores';
 
-import { AgreementCheckbox } from '../agreement';
+import { SubmitWithAgreement } from '../agreement';
 import { ContactInput, useContactInput } from '../contact';
 import { InvitationField, InvitationGuideSheet, useInvitationAwareCodeSender } from '../invitation';
 import type { AuthScreenProps } from '../navigation';
 import { AUTH_PALETTE } from '../palette';
-import {
-  FieldBox,
-  KeyboardDismissArea,
-  PrimaryButton,
-  ProductLogo,
-  readyToSubmit,
-  resetStackTo,
-  ServerAddressLink,
-  useGatheredAction,
-} from '../shared';
+import { FieldBox, KeyboardDismissArea, ProductLogo, readyToSubmit, resetStackTo, useGatheredAction } from '../shared';
 import { AUTH_TEXTS } from '../texts';
 import { interestsCountAsZero } from './interests';
 
@@ -97,20 +88,14 @@ export default function RegisterScreen({ navigation, route }: AuthScreenProps<'R
             <InvitationField value={invitation} onChangeText={setInvitation} onOpenGuide={() => setGuideOpen(true)} />
           </StyledView>
         )}
-        <StyledView className="mt-6">
-          <PrimaryButton
-            testID="register-submit"
-            label={invitationRequired ? AUTH_TEXTS.register : AUTH_TEXTS.login}
-            onPress={signUp.trigger}
-            disabled={signUp.running}
-          />
-        </StyledView>
-        <StyledView className="mt-4">
-          <AgreementCheckbox checked={ticked} onChange={setTicked} />
-        </StyledView>
-        <StyledView className="flex-1 justify-end pb-6">
-          <ServerAddressLink />
-        </StyledView>
+        <SubmitWithAgreement
+          testID="register-submit"
+          label={invitationRequired ? AUTH_TEXTS.register : AUTH_TEXTS.login}
+          onPress={signUp.trigger}
+          disabled={signUp.running}
+          ticked={ticked}
+          onTick={setTicked}
+        />
       </StyledView>
       <InvitationGuideSheet visible={guideOpen} onClose={() => setGuideOpen(false)} />
     </KeyboardDismissArea>

@@ -11,21 +11,12 @@ import { ScaledText } from '@/foundation/text';
 import { CodeScene } from '@/services/api';
 import { useUserStore } from '@/services/stores';
 
-import { AgreementCheckbox } from '../agreement';
+import { SubmitWithAgreement } from '../agreement';
 import { ContactInput, singleLineInputProps, useContactInput } from '../contact';
 import { InvitationField, InvitationGuideSheet, useInvitationAwareCodeSender } from '../invitation';
 import type { AuthScreenProps } from '../navigation';
 import { AUTH_PALETTE } from '../palette';
-import {
-  EyeToggle,
-  FieldBox,
-  PrimaryButton,
-  ProductLogo,
-  readyToSubmit,
-  resetStackTo,
-  ServerAddressLink,
-  useGatheredAction,
-} from '../shared';
+import { EyeToggle, FieldBox, ProductLogo, readyToSubmit, resetStackTo, useGatheredAction } from '../shared';
 import { AUTH_TEXTS } from '../texts';
 import { LoginTabs, type LoginTab } from './LoginTabs';
 
@@ -177,20 +168,15 @@ export default function VerificationLoginScreen({ navigation, route }: AuthScree
               </Pressable>
             </StyledView>
           )}
-          <StyledView className="mt-6">
-            <PrimaryButton
-              testID="verification-submit"
-              label={registering ? AUTH_TEXTS.register : AUTH_TEXTS.login}
-              onPress={signIn.trigger}
-              disabled={signIn.running}
-            />
-          </StyledView>
-          <StyledView className="mt-4">
-            <AgreementCheckbox checked={ticked} onChange={setTicked} />
-          </StyledView>
-          <StyledView className="flex-1 justify-end pt-8">
-            <ServerAddressLink />
-          </StyledView>
+          <SubmitWithAgreement
+            testID="verification-submit"
+            label={registering ? AUTH_TEXTS.register : AUTH_TEXTS.login}
+            onPress={signIn.trigger}
+            disabled={signIn.running}
+            ticked={ticked}
+            onTick={setTicked}
+            inScrollView
+          />
         </Pressable>
       </ScrollView>
       <InvitationGuideSheet visible={guideOpen} onClose={() => setGuideOpen(false)} />
