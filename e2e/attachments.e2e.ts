@@ -60,6 +60,8 @@ test('images alone show as pictures; with a document every file is a card that d
   await mixed.getByText('TXT', { exact: true }).waitFor();
   await mixed.getByText('1.46MB').waitFor();
   await mixed.getByText('2.00KB').waitFor();
+  // each card reads its download state from the file system on its own, so the last can come a moment later
+  await mixed.getByText('未下载').nth(3).waitFor();
   assert.equal(await mixed.getByText('未下载').count(), 4);
   await page.getByTestId('gallery-attachments').screenshot({ path: path.join(ARTIFACTS_DIR, 'attachments.png') });
 
