@@ -21,9 +21,12 @@ export function registerAgentChatRoutes(app: FastifyInstance, state: StateHolder
 
   app.get('/api/v1/agent/get/detail/:id', async (request, reply) => {
     requireUser(state, request, reply);
-    const { chat_hidden: _hidden, last_message: _last, unread_count: _unread, ...agent } = agentById(
-      (request.params as { id: string }).id,
-    );
+    const {
+      chat_hidden: _hidden,
+      last_message: _last,
+      unread_count: _unread,
+      ...agent
+    } = agentById((request.params as { id: string }).id);
     return ok({ ...agent, agent_id: agent.id });
   });
 

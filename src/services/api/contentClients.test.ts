@@ -303,13 +303,14 @@ describe('stored messages of assistant conversations', () => {
     expect(page?.items[1]).toMatchObject({ id: '', type: '', content: null, is_read: false });
   });
 
-  it.each([['a list', []], ['a text', 'busy'], ['nothing', null]])(
-    'answers no page when the history reply is %s',
-    async (_name, data) => {
-      server.answer('GET', '/api/v1/agent/conversation/users/agents/a1/messages', 200, { code: 200, msg: 'ok', data });
-      await expect(getAgentMessages('a1', { page: 1 })).resolves.toBeNull();
-    },
-  );
+  it.each([
+    ['a list', []],
+    ['a text', 'busy'],
+    ['nothing', null],
+  ])('answers no page when the history reply is %s', async (_name, data) => {
+    server.answer('GET', '/api/v1/agent/conversation/users/agents/a1/messages', 200, { code: 200, msg: 'ok', data });
+    await expect(getAgentMessages('a1', { page: 1 })).resolves.toBeNull();
+  });
 
   it('never throws on any reply and gives texts where texts belong', () => {
     fc.assert(

@@ -1,4 +1,10 @@
-export { mapSenderRole, mapServerMessagesToLocal, parseServerTime, readServerTime, type HistoryContext } from './mapServerMessages';
+export {
+  mapSenderRole,
+  mapServerMessagesToLocal,
+  parseServerTime,
+  readServerTime,
+  type HistoryContext,
+} from './mapServerMessages';
 export { SESSION_MESSAGES_PAGE_SIZE } from './paging';
 export { insertSessionSeparators } from './sessionSeparators';
 export { useSessionList, type SessionList, type SessionListOptions } from './useSessionList';

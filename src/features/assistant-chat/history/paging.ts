@@ -34,7 +34,8 @@ export function pagingOfFirstPage(answer: PageAnswer, pageSize: number): History
   const number = Number(answer.page);
   const page = Number.isFinite(number) && number >= 1 ? Math.trunc(number) : 1;
   const size = isNumber(answer.page_size) && answer.page_size > 0 ? answer.page_size : pageSize;
-  const totalPages = isNumber(answer.total) && answer.total >= 0 ? Math.max(1, Math.ceil(answer.total / size)) : undefined;
+  const totalPages =
+    isNumber(answer.total) && answer.total >= 0 ? Math.max(1, Math.ceil(answer.total / size)) : undefined;
   return {
     oldestPage: page,
     newestPage: page,

@@ -11,10 +11,7 @@ export function buildBubbleContent(items: readonly BubbleItem[]): string {
  * A streamed chunk grows the item it names, or opens the next one; a chunk without content changes nothing, so
  * the same list comes back.
  */
-export function appendStreamChunkToItems(
-  items: BubbleItem[],
-  chunk: { id?: number; content?: string },
-): BubbleItem[] {
+export function appendStreamChunkToItems(items: BubbleItem[], chunk: { id?: number; content?: string }): BubbleItem[] {
   const content = chunk.content;
   if (!content) return items;
   const target = typeof chunk.id === 'number' ? chunk.id : items.length + 1;

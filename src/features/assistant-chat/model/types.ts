@@ -98,7 +98,8 @@ export type LocalChatMessagePatch = Partial<LocalChatMessage>;
 
 type RequiredFields = 'userUuid' | 'sessionId' | 'assistantId' | 'senderRole';
 
-export type NewLocalChatMessage = Pick<LocalChatMessage, RequiredFields> & Partial<Omit<LocalChatMessage, RequiredFields>>;
+export type NewLocalChatMessage = Pick<LocalChatMessage, RequiredFields> &
+  Partial<Omit<LocalChatMessage, RequiredFields>>;
 
 /** A record with the defaults of a client-made message, every passed field laid over them. */
 export function createLocalChatMessage(fields: NewLocalChatMessage): LocalChatMessage {
