@@ -4,6 +4,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { getAgentMessages } from '@/services/api';
 
 import { mapServerMessagesToLocal, type HistoryContext } from './mapServerMessages';
+import { appendToList, patchList, unseenMessages } from './messageList';
 import {
   INITIAL_PAGING,
   nextNewerPage,
@@ -67,12 +68,6 @@ const INITIAL_STATE: HistoryState = {
   loadOlderLoading: false,
   loadNewerLoading: false,
 };
-
-/** The messages whose ids the list does not hold yet. */
-function unseen(list: readonly LocalChatMessage[], incoming: LocalChatMessage[]): LocalChatMessage[] {
-  const ids = new Set(list.map((message) => message.id));
-  return incoming.filter((message) => !ids.has(message.id));
-}
 
 /**
  * The user's whole history with one assistant, paged from the server in both directions, merged with the messages
@@ -153,7 +148,7 @@ export function useSessionMessages({
         if (generation.current !== current) return;
         const mapped = mapServerMessagesToLocal(answer?.items ?? [], requestContext);
         setState((previous) => {
-          const fresh = unseen(previous.list, mapped);
+          const fresh = unseenMessages(previous.list, mapped);
           const list =
             fresh.length === 0 ? previous.list : older ? [...fresh, ...previous.list] : [...previous.list, ...fresh];
           return {
@@ -178,16 +173,13 @@ export function useSessionMessages({
 
   const appendMessages = useCallback((messages: LocalChatMessage[]) => {
     if (messages.length === 0) return;
-    setState((previous) => ({ ...previous, list: [...previous.list, ...messages] }));
+    setState((previous) => ({ ...previous, list: appendToList(previous.list, messages) }));
   }, []);
 
   const updateMessage = useCallback((id: string, patch: LocalChatMessagePatch) => {
     setState((previous) => {
-      if (!previous.list.some((message) => message.id === id)) return previous;
-      return {
-        ...previous,
-        list: previous.list.map((message) => (message.id === id ? { ...message, ...patch } : message)),
-      };
+      const list = patchList(previous.list, id, patch);
+      return list === previous.list ? previous : { ...previous, list };
     });
   }, []);
 

@@ -1,10 +1,10 @@
 import { uuid } from '@/foundation/helpers';
 import { createConversationMessageStream } from '@/services/api';
-import { splitContent } from '@/services/messages';
 import { currentSessionEpoch, onSessionChange } from '@/services/session';
 import type { ConversationStreamChunk, ConversationStreamError, StreamCloser } from '@/services/streams';
 import { textOrNull, type JsonValue } from '@/services/wire';
 
+import { appendReplyPart, replyText } from './replyParts';
 import {
   NEW_TOPIC_BODY,
   NEW_TOPIC_TEXT,
@@ -18,9 +18,7 @@ import {
 import { mapSenderRole, parseServerTime } from '../history/mapServerMessages';
 import {
   appendErrorBubble,
-  appendStreamChunkToItems,
   buildAssistantRawJson,
-  buildBubbleContent,
   buildUserRawJson,
   createLocalChatMessage,
   CustomMessageType,
@@ -87,12 +85,6 @@ const isChatMessage = (record: StreamRecord): record is ConversationStreamChunk 
   'chunkType' in record && record.chunkType === 'chat-message';
 
 const contentText = (chunk: ConversationStreamChunk) => textOrNull(chunk.content) ?? '';
-
-/** The reply text from its parts, split into answer and reasoning. */
-function replyText(items: BubbleItem[]): { content: string; think: string } {
-  const [content, think] = splitContent(buildBubbleContent(items));
-  return { content, think: think ?? '' };
-}
 
 /**
  * The send pipeline of one chat screen: one stream at a time, follow-up rounds while the server proposes actions.
@@ -280,11 +272,11 @@ export class SendPipeline {
     }
     const chunkReferences = normalizeDoneEventReferences(extraData);
     if (chunkReferences.length > 0) turn.references = chunkReferences;
-    turn.items = appendStreamChunkToItems(turn.items, { id: turn.items.length + 1, content: contentText(record) });
+    const part = appendReplyPart(turn.items, contentText(record));
+    turn.items = part.items;
     this.patch(previousId, {
       ...rename,
-      items: turn.items,
-      ...replyText(turn.items),
+      ...part,
       messageType: record.type || 'TEXT',
       references: turn.references,
       extraData,
@@ -430,12 +422,12 @@ export class SendPipeline {
     const previousId = flow.replyId;
     const renamed = record.id !== '' && record.id !== previousId;
     if (renamed) flow.replyId = record.id;
-    flow.items = appendStreamChunkToItems(flow.items, { id: flow.items.length + 1, content: contentText(record) });
+    const part = appendReplyPart(flow.items, contentText(record));
+    flow.items = part.items;
     this.patch(previousId, {
       ...(renamed && { id: record.id }),
       sessionId,
-      ...replyText(flow.items),
-      items: flow.items,
+      ...part,
       senderRole,
       messageType,
       extraData,
