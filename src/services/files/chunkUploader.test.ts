@@ -5,10 +5,10 @@ import fc from 'fast-check';
 import * as fileSystem from '@/platform/file-system';
 import { readMemoryFile, resetMemoryFileSystem, writeMemoryFile } from '@/platform/file-system/memory';
 
-import { receivedUploadIds } from '../../../server/routes/resources';
 import { ChunkUploader, chunkRanges } from './chunkUploader';
 import * as resources from './resources';
 import { startFileTestServer, type FileTestServer } from './testServerSession';
+import { receivedUploadIds } from '../../../server/routes/resources';
 
 const MIB = 1_048_576;
 let test: FileTestServer;
@@ -17,7 +17,11 @@ beforeAll(async () => {
   test = await startFileTestServer();
 });
 afterAll(() => test.server.close());
-beforeEach(() => test.signIn());
+beforeEach(() => {
+  test.signIn();
+  // the request cipher tells of every enciphered body
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+});
 afterEach(() => {
   jest.restoreAllMocks();
   resetMemoryFileSystem();
