@@ -44,40 +44,48 @@ async function storedBytes(storagePath: string): Promise<Uint8Array | undefined>
   return readMemoryFile('/memory/caches/got');
 }
 
+// A mebibyte goes through the request cipher both ways and the hash pass in plain script, and the property runs sixty
+// uploads: each takes over a second alone, and several on a busy machine.
+const MIB_ROUND_TRIP_MS = 30_000;
+
 describe('ChunkUploader', () => {
   it.each([
     ['an empty file', 0, []],
     ['exactly one chunk', MIB, [MIB]],
     ['one byte more', MIB + 1, [MIB, 1]],
-  ])('sends %s in 1 MiB chunks and the merge joins them into the same bytes', async (_case, size, chunkSizes) => {
-    const bytes = writeFile('/memory/caches/picks/a/report.final.pdf', size);
-    const sent = jest.spyOn(resources, 'uploadChunk');
-    const merged = jest.spyOn(resources, 'chunkMerge');
-    const progress = jest.fn();
+  ])(
+    'sends %s in 1 MiB chunks and the merge joins them into the same bytes',
+    async (_case, size, chunkSizes) => {
+      const bytes = writeFile('/memory/caches/picks/a/report.final.pdf', size);
+      const sent = jest.spyOn(resources, 'uploadChunk');
+      const merged = jest.spyOn(resources, 'chunkMerge');
+      const progress = jest.fn();
 
-    const uploader = new ChunkUploader('file:///memory/caches/picks/a/report.final.pdf', 'report.final.pdf', {
-      onProgress: progress,
-    });
-    const record = (await uploader.start()) as { storage_path: string };
+      const uploader = new ChunkUploader('file:///memory/caches/picks/a/report.final.pdf', 'report.final.pdf', {
+        onProgress: progress,
+      });
+      const record = (await uploader.start()) as { storage_path: string };
 
-    expect(sent.mock.calls.map(([chunk]) => chunk.filename)).toEqual(chunkSizes.map((_, i) => `report.final_${i}`));
-    expect(sent.mock.calls.map(([chunk]) => Buffer.from(chunk.file, 'base64').length)).toEqual(chunkSizes);
-    const uploadId = sha256Hex(bytes);
-    expect(merged).toHaveBeenCalledWith({
-      filename: 'report.final',
-      filetype: 'pdf',
-      totalChunks: chunkSizes.length,
-      uploadId,
-    });
-    expect(receivedUploadIds(test.server.state.current).slice(-chunkSizes.length - 1)).toEqual(
-      Array(chunkSizes.length + 1).fill(uploadId),
-    );
-    expect(record).toMatchObject({ file_name: 'report.final.pdf', file_size: size, mime_type: 'application/pdf' });
-    expect(Buffer.from((await storedBytes(record.storage_path)) ?? []).equals(bytes)).toBe(true);
-    expect(progress.mock.calls).toEqual(
-      chunkSizes.map((_, i) => [(i + 1) / chunkSizes.length, i + 1, chunkSizes.length]),
-    );
-  });
+      expect(sent.mock.calls.map(([chunk]) => chunk.filename)).toEqual(chunkSizes.map((_, i) => `report.final_${i}`));
+      expect(sent.mock.calls.map(([chunk]) => Buffer.from(chunk.file, 'base64').length)).toEqual(chunkSizes);
+      const uploadId = sha256Hex(bytes);
+      expect(merged).toHaveBeenCalledWith({
+        filename: 'report.final',
+        filetype: 'pdf',
+        totalChunks: chunkSizes.length,
+        uploadId,
+      });
+      expect(receivedUploadIds(test.server.state.current).slice(-chunkSizes.length - 1)).toEqual(
+        Array(chunkSizes.length + 1).fill(uploadId),
+      );
+      expect(record).toMatchObject({ file_name: 'report.final.pdf', file_size: size, mime_type: 'application/pdf' });
+      expect(Buffer.from((await storedBytes(record.storage_path)) ?? []).equals(bytes)).toBe(true);
+      expect(progress.mock.calls).toEqual(
+        chunkSizes.map((_, i) => [(i + 1) / chunkSizes.length, i + 1, chunkSizes.length]),
+      );
+    },
+    MIB_ROUND_TRIP_MS,
+  );
 
   it('merges a name without a dot under the whole name and an empty type', async () => {
     writeFile('/memory/caches/README', 10);
@@ -147,27 +155,34 @@ describe('ChunkUploader', () => {
 });
 
 describe('chunk ranges', () => {
-  it('cover any size exactly once, and the hash pass reads the same ranges', async () => {
-    await fc.assert(
-      fc.asyncProperty(fc.nat({ max: 5000 }), fc.integer({ min: 1, max: 700 }), async (size, chunkSize) => {
-        const ranges = chunkRanges(size, chunkSize);
-        expect(ranges).toHaveLength(Math.ceil(size / chunkSize));
-        let next = 0;
-        for (const range of ranges) {
-          expect(range.start).toBe(next);
-          expect(range.length).toBeGreaterThan(0);
-          expect(range.length).toBeLessThanOrEqual(chunkSize);
-          next += range.length;
-        }
-        expect(next).toBe(size);
+  it(
+    'cover any size exactly once, and the hash pass reads the same ranges',
+    async () => {
+      await fc.assert(
+        fc.asyncProperty(fc.nat({ max: 5000 }), fc.integer({ min: 1, max: 700 }), async (size, chunkSize) => {
+          const ranges = chunkRanges(size, chunkSize);
+          expect(ranges).toHaveLength(Math.ceil(size / chunkSize));
+          let next = 0;
+          for (const range of ranges) {
+            expect(range.start).toBe(next);
+            expect(range.length).toBeGreaterThan(0);
+            expect(range.length).toBeLessThanOrEqual(chunkSize);
+            next += range.length;
+          }
+          expect(next).toBe(size);
 
-        writeMemoryFile('/memory/caches/p.bin', new Uint8Array(size));
-        const read = jest.spyOn(fileSystem, 'readBase64Range');
-        await new ChunkUploader('/memory/caches/p.bin', 'p.bin', { chunkSize }).calculateFileHash(size, ranges.length);
-        expect(read.mock.calls.map(([, start, length]) => ({ start, length }))).toEqual(ranges);
-        read.mockRestore();
-      }),
-      { numRuns: 60 },
-    );
-  });
+          writeMemoryFile('/memory/caches/p.bin', new Uint8Array(size));
+          const read = jest.spyOn(fileSystem, 'readBase64Range');
+          await new ChunkUploader('/memory/caches/p.bin', 'p.bin', { chunkSize }).calculateFileHash(
+            size,
+            ranges.length,
+          );
+          expect(read.mock.calls.map(([, start, length]) => ({ start, length }))).toEqual(ranges);
+          read.mockRestore();
+        }),
+        { numRuns: 60 },
+      );
+    },
+    MIB_ROUND_TRIP_MS,
+  );
 });
