@@ -14,6 +14,7 @@ export {
   type ConversationListRefreshListener,
   type ConversationListRefreshPayload,
 } from './messageEvents';
+export * from './notices';
 export * from './text';
 export {
   assistantUnread,

@@ -1,0 +1,17 @@
+export { normalizeNoticeItem } from './normalizeNoticeItem';
+export {
+  decodeNoticeEntities,
+  extractNoticeActions,
+  formatNoticeTime,
+  hasNoticeTag,
+  toNoticePlainText,
+} from './noticeText';
+export {
+  NOTICE_TAB_KEYS,
+  type InteractionNotice,
+  type NoticeAction,
+  type NoticeItem,
+  type NoticeTabKey,
+  type SystemNotice,
+  type SystemNoticeType,
+} from './types';
