@@ -33,15 +33,12 @@ export const NoticePillButton = memo(function NoticePillButton({
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={label}
+      accessibilityState={{ selected: iconName === 'liked' }}
       hitSlop={TOUCH_MARGIN}
       className="flex-row items-center rounded-full bg-zinc-100 px-2.5 py-1"
       onPress={onPress}
     >
-      <PillIcon
-        testID={testID && `${testID}-${iconName}`}
-        size={10}
-        color={iconName === 'liked' ? NOTICE_COLORS.amber : NOTICE_COLORS.pillIcon}
-      />
+      <PillIcon size={10} color={iconName === 'liked' ? NOTICE_COLORS.amber : NOTICE_COLORS.pillIcon} />
       <ScaledText className="ml-1 text-[11px] leading-[14px] text-zinc-500">{label}</ScaledText>
     </Pressable>
   );
