@@ -1,7 +1,11 @@
 import { render, screen } from '@testing-library/react-native';
 import { WebView } from 'react-native-webview';
 
-import { WebSurface, WebSurface as BrowserWebSurface } from './index';
+// Jest resolves "./index" to the Android adapter, the linter to the browser one: two files, one name to it.
+// eslint-disable-next-line import/no-duplicates
+import { WebSurface } from './index';
+// eslint-disable-next-line import/no-duplicates
+import { WebSurface as BrowserWebSurface } from './index.web';
 
 const page =
   '<!DOCTYPE html><html><head><meta charset="utf-8"></head><body><a href="https://qelmo.cn">x</a></body></html>';
