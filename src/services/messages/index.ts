@@ -14,7 +14,6 @@ export {
   type ConversationListRefreshListener,
   type ConversationListRefreshPayload,
 } from './messageEvents';
-export * from './notices';
 export * from './text';
 export {
   assistantUnread,

@@ -1,3 +1,4 @@
+// The notification centre's records: read by its screen alone, so they stay out of the Messages tab's start.
 export { normalizeNoticeItem } from './normalizeNoticeItem';
 export {
   decodeNoticeEntities,

@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { FlatList, RefreshControl } from 'react-native';
 
-import { reportEvents } from '@/features/report';
+import { reportEvents } from '@/features/report/events/reportEvents';
 import * as api from '@/services/api';
-import type { NoticeItem } from '@/services/messages';
+import type { NoticeItem } from '@/services/messages/notices';
 
 import { NoticeListPanel, type NoticeListPanelProps } from './NoticeListPanel';
 

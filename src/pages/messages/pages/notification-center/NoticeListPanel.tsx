@@ -5,7 +5,7 @@ import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, type ListRende
 import { ListEmpty } from '@/components/list';
 import { StyledView } from '@/components/primitives';
 import { ScaledText } from '@/foundation/text';
-import type { InteractionNotice, NoticeItem, NoticeTabKey } from '@/services/messages';
+import type { InteractionNotice, NoticeItem, NoticeTabKey } from '@/services/messages/notices';
 
 import { InteractionNoticeItem } from './components/InteractionNoticeItem';
 import { NoticeListSkeleton } from './components/NoticeListSkeleton';

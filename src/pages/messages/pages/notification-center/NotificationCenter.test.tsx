@@ -4,10 +4,10 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Text } from 'react-native';
 
 import { Toast } from '@/components/kit';
-import { consumeWebViewCachedContent } from '@/pages/webview';
+import { consumeWebViewCachedContent } from '@/pages/webview/contentHandOff';
 import { PagerView } from '@/platform/pager-view';
 import * as api from '@/services/api';
-import { normalizeNoticeItem, type InteractionNotice } from '@/services/messages';
+import { normalizeNoticeItem, type InteractionNotice } from '@/services/messages/notices';
 import { useMessagesUnreadStore, useUserStore } from '@/services/stores';
 
 import type { NoticeListPanelProps } from './NoticeListPanel';

@@ -7,7 +7,7 @@ import { StyledView } from '@/components/primitives';
 import { TabPanel, Tabs, TabView, type TabBarProps } from '@/components/tabs';
 import { useStatusBar } from '@/foundation/hooks';
 import { ScaledText } from '@/foundation/text';
-import { NOTICE_TAB_KEYS, type NoticeTabKey } from '@/services/messages';
+import { NOTICE_TAB_KEYS, type NoticeTabKey } from '@/services/messages/notices';
 
 import { NoticeReplyBar } from './components/NoticeReplyBar';
 import { NoticeListPanel } from './NoticeListPanel';

@@ -1,5 +1,5 @@
 import { markMessageCenterReadAll, MessageTab } from '@/services/api';
-import type { NoticeTabKey } from '@/services/messages';
+import type { NoticeTabKey } from '@/services/messages/notices';
 import { useMessagesUnreadStore } from '@/services/stores';
 
 /** One number per tab; a panel loads its first page again when its number changes. */

@@ -1,5 +1,5 @@
 import type { PageResult } from '@/services/api';
-import type { NoticeItem } from '@/services/messages';
+import type { NoticeItem } from '@/services/messages/notices';
 
 /** A row's key across pages, and the list's item key: its kind and id, as "interaction:42". */
 export const noticeRowKey = (notice: NoticeItem) => `${notice.kind}:${notice.id}`;

@@ -1,4 +1,4 @@
-import { normalizeNoticeItem } from '@/services/messages';
+import { normalizeNoticeItem } from '@/services/messages/notices';
 
 import { noticeTarget } from './noticeTarget';
 

@@ -1,5 +1,5 @@
 import { isHttpUrl } from '@/foundation/validation';
-import { hasNoticeTag, type InteractionNotice, type NoticeItem, type SystemNotice } from '@/services/messages';
+import { hasNoticeTag, type InteractionNotice, type NoticeItem, type SystemNotice } from '@/services/messages/notices';
 
 import { NOTICE_TEXTS } from './texts';
 

@@ -1,4 +1,4 @@
-import type { NoticeTabKey } from '@/services/messages';
+import type { NoticeTabKey } from '@/services/messages/notices';
 
 /** The fixed texts of the notification centre, which shows Simplified Chinese whatever the interface language. */
 export const NOTICE_TEXTS = {

@@ -1,7 +1,8 @@
 import { useMemoizedFn } from 'ahooks';
 import { useEffect, useRef, useState } from 'react';
 
-import { reportEvents } from '@/features/report';
+// by path: the report feature's entry would bring its cards and sheets along
+import { reportEvents } from '@/features/report/events/reportEvents';
 import {
   getCommentMentionNotices,
   getLikeCollectNotices,
@@ -9,7 +10,7 @@ import {
   type NoticePageQuery,
   type PageResult,
 } from '@/services/api';
-import { normalizeNoticeItem, type NoticeItem, type NoticeTabKey } from '@/services/messages';
+import { normalizeNoticeItem, type NoticeItem, type NoticeTabKey } from '@/services/messages/notices';
 
 import {
   applyCommentLikeEvent,

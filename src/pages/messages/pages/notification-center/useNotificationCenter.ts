@@ -4,14 +4,19 @@ import { useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import { Toast } from '@/components/kit';
-import { buildCommentBody } from '@/features/report/comment';
-import { setWebViewCachedContent } from '@/pages/webview';
+import { buildCommentBody } from '@/features/report/comment/useCommentSubmit';
+import { setWebViewCachedContent } from '@/pages/webview/contentHandOff';
 import {
   apiV1InformationSourceSourceReportCommentAddUsingPost,
   apiV1InformationSourceSourceReportCommentInfoIdLikeUsingPost,
   markMessageCenterNoticeRead,
 } from '@/services/api';
-import { NOTICE_TAB_KEYS, type InteractionNotice, type NoticeItem, type NoticeTabKey } from '@/services/messages';
+import {
+  NOTICE_TAB_KEYS,
+  type InteractionNotice,
+  type NoticeItem,
+  type NoticeTabKey,
+} from '@/services/messages/notices';
 import { useMessagesUnreadStore, useUserStore } from '@/services/stores';
 
 import { bumpRefreshSignals, createRefreshSignal, markNoticeTabRead, readTabCount, toMessageTab } from './noticeReads';

@@ -4,7 +4,7 @@ import { Avatar, SafeImage } from '@/components/image';
 import { Pressable } from '@/components/Pressable';
 import { StyledView } from '@/components/primitives';
 import { ScaledText } from '@/foundation/text';
-import type { InteractionNotice } from '@/services/messages';
+import type { InteractionNotice } from '@/services/messages/notices';
 
 import { NoticePillButton } from './NoticePillButton';
 import { NOTICE_TEXTS } from '../texts';

@@ -5,7 +5,7 @@ import { Avatar, SafeImage } from '@/components/image';
 import { Pressable } from '@/components/Pressable';
 import { StyledView } from '@/components/primitives';
 import { ScaledText } from '@/foundation/text';
-import type { SystemNotice, SystemNoticeType } from '@/services/messages';
+import type { SystemNotice, SystemNoticeType } from '@/services/messages/notices';
 
 import { NOTICE_COLORS } from '../texts';
 
