@@ -17,6 +17,8 @@ export async function seedSignedInSession({ page, baseUrl }: AppSession, contact
   const entries = { token, isLogin: true };
   await page.addInitScript(
     ({ prefix, values }) => {
+      // init scripts run in every frame, also in a sandboxed content page, which has no storage to touch
+      if (window !== window.top) return;
       for (const [key, value] of Object.entries(values)) localStorage.setItem(prefix + key, JSON.stringify(value));
     },
     { prefix: DEFAULT_STORE_PREFIX, values: entries },

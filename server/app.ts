@@ -10,6 +10,7 @@ import { ApiError, fail } from './envelope';
 import { registerAgentChatRoutes } from './routes/agentChat';
 import { registerAgentRoutes } from './routes/agents';
 import { registerAuthRoutes } from './routes/auth';
+import { registerCommentLikeRoutes } from './routes/commentLikes';
 import { registerDashboardRoutes } from './routes/dashboard';
 import { registerDictionaryRoutes } from './routes/dictionary';
 import { registerHotUpdateRoutes } from './routes/hotUpdate';
@@ -90,6 +91,7 @@ export async function createContractServer(options: ContractServerOptions = {}):
   registerAgentChatRoutes(app, state);
   registerReportRoutes(app, state);
   registerReportCommentRoutes(app, state);
+  registerCommentLikeRoutes(app, state);
   registerStreamRoutes(app, state);
   registerHotUpdateRoutes(app, state);
   // The socket exists only once the server is ready; the notice route reaches it at request time.

@@ -48,6 +48,32 @@ export interface NoticeFixture {
   content: string;
   is_read: boolean;
   created_time: string;
+  /** The record fields of the notification centre, each as loosely as the server may send it. */
+  type?: string;
+  sender_type?: string;
+  sender_nickname?: string;
+  sender_avatar?: string;
+  sender_agent_id?: string;
+  target_type?: string;
+  target_agent_id?: string;
+  target_agent_name?: string;
+  target_title?: string;
+  target_comment_content?: string;
+  report_id?: string | number;
+  related_report_id?: string | number;
+  agent_id?: string;
+  comment_id?: string | number;
+  report_title?: string;
+  report_cover_image?: string;
+  is_report_deleted?: boolean;
+  report_del_flag?: number | string;
+  is_target_comment_deleted?: boolean;
+  is_comment_deleted?: boolean;
+  has_liked?: boolean;
+  jump_url?: string;
+  logo_url?: string;
+  publish_time?: string;
+  read_time?: string;
 }
 
 /** An assistant with the signed-in user's view of it (subscription, unread messages, last message). */

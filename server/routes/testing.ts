@@ -39,7 +39,9 @@ export function registerTestingRoutes(
     if (typeof body.user_id !== 'number' || typeof body.tab !== 'string' || !NOTICE_TABS.has(body.tab))
       throw new ApiError(400, 'user_id and a message-centre tab are required');
     const notices = state.current.fixtures.notices;
+    // every other record field passes as given, so that a test can send any notice the server may
     const notice: NoticeFixture = {
+      ...body,
       id: Math.max(0, ...notices.map((existing) => existing.id)) + 1,
       user_id: body.user_id,
       tab: body.tab,

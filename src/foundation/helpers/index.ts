@@ -1,4 +1,5 @@
 export { nextRafTick, nextTick } from './deferred';
+export { decodeHtmlEntities } from './htmlEntities';
 export { genId, uuid } from './ids';
 export { isAndroid, isIos } from './platform';
 export { deduplicate, fallbackField } from './records';

@@ -10,9 +10,25 @@ export interface AssistantChatParams {
   locateMessageId?: string;
 }
 
-/** The routes that the Messages tab opens, with their parameters. */
+/** The report page, opened at a comment where one is given. */
+export interface ReportDetailParams {
+  id: string;
+  agentId?: string;
+  channelId?: string;
+  commentId?: string;
+}
+
+/** The web page screen with a title and exactly one of an address, a text or a parked content's key. */
+export type NoticeWebViewParams = { title: string } & (
+  { url: string } | { content: string; contentIsHtml: false } | { contentKey: string; contentIsHtml: true }
+);
+
+/** The routes that the Messages tab and the screens under it open, with their parameters. */
 export type MessagesParamList = {
   NotificationCenter: undefined;
+  Detail: ReportDetailParams;
+  AssistantDetail: { assistantId: string };
+  WebView: NoticeWebViewParams;
   MessageSearch: undefined;
   AssistantAdd: undefined;
   AssistantChat: AssistantChatParams;

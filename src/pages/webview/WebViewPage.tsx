@@ -41,6 +41,7 @@ export default function WebViewPage({
           style={styles.fill}
           source={page.source}
           scriptsEnabled={page.scriptsEnabled}
+          openLinksOutside={page.openLinksOutside}
           onError={logError}
           onHttpError={logHttpError}
           onLoadStart={logLoadStart}

@@ -38,6 +38,13 @@ export function setWebViewCachedContent(content: string): string {
   return key;
 }
 
+/** The parked content of the key, which stays parked. */
+export function peekWebViewCachedContent(key: string | null | undefined): string | undefined {
+  if (!key) return undefined;
+  cleanupExpired();
+  return entries.get(key)?.content;
+}
+
 /** The parked content of the key, once: the entry leaves the store. */
 export function consumeWebViewCachedContent(key: string | null | undefined): string | undefined {
   if (!key) return undefined;

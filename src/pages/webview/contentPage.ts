@@ -1,49 +1,6 @@
-const MAX_DECODE_PASSES = 3;
-const MAX_CODE_POINT = 0x10ffff;
-// "&", then "#", an optional lower-case "x" and hex digits, or a run of letters; then an optional ";".
-const REFERENCE = /&(#x?[0-9a-fA-F]+|[a-zA-Z]+);?/g;
+import { decodeHtmlEntities } from '@/foundation/helpers';
 
-const NAMED: Readonly<Record<string, string>> = {
-  amp: '&',
-  lt: '<',
-  gt: '>',
-  quot: '"',
-  apos: "'",
-  nbsp: ' ',
-  ldquo: '\u201c',
-  rdquo: '\u201d',
-  lsquo: '\u2018',
-  rsquo: '\u2019',
-  mdash: '\u2014',
-  ndash: '\u2013',
-  hellip: '\u2026',
-};
-
-function fromCodePoint(codePoint: number): string | undefined {
-  return Number.isFinite(codePoint) && codePoint <= MAX_CODE_POINT ? String.fromCodePoint(codePoint) : undefined;
-}
-
-function decodeReference(reference: string, body: string): string {
-  const lowered = body.toLowerCase();
-  if (lowered.startsWith('#x')) return fromCodePoint(parseInt(lowered.slice(2), 16)) ?? reference;
-  if (lowered.startsWith('#')) {
-    // the decimal digits at the start count; letters after them belong to the reference and go with it
-    const digits = /^[0-9]+/.exec(lowered.slice(1))?.[0];
-    return digits ? (fromCodePoint(Number(digits)) ?? reference) : reference;
-  }
-  return NAMED[lowered] ?? reference;
-}
-
-/** Up to three passes of character-reference decoding, stopping at the first pass that changes nothing. */
-export function decodeHtmlEntities(text: string): string {
-  let current = text;
-  for (let pass = 0; pass < MAX_DECODE_PASSES; pass += 1) {
-    const next = current.replace(REFERENCE, decodeReference);
-    if (next === current) break;
-    current = next;
-  }
-  return current;
-}
+import { sanitizeContentHtml } from './sanitizeHtml';
 
 /** Makes a text safe as HTML body content, each line feed a line break. */
 export function escapeHtmlText(text: string): string {
@@ -56,10 +13,13 @@ export function escapeHtmlText(text: string): string {
     .replace(/\n/g, '<br/>');
 }
 
-/** The small fixed page that inline content is shown in: HTML as markup, plain text character for character. */
+/**
+ * The small fixed page that inline content is shown in: HTML as markup (decoded first, then cut down to what a text
+ * page needs), plain text character for character.
+ */
 export function buildContentPage(content: string, isHtml: boolean): string {
   const decoded = decodeHtmlEntities(content);
-  const body = isHtml ? decoded : escapeHtmlText(decoded);
+  const body = isHtml ? sanitizeContentHtml(decoded) : escapeHtmlText(decoded);
   return (
     '<!DOCTYPE html><html><head><meta charset="utf-8">' +
     '<meta name="viewport" content="width=device-width, initial-scale=1, maximum-scale=1">' +

@@ -6,6 +6,7 @@ export {
   WEBVIEW_CACHE_TTL,
   type WebViewCacheEntry,
 } from './contentHandOff';
-export { buildContentPage, decodeHtmlEntities, escapeHtmlText } from './contentPage';
+export { decodeHtmlEntities } from '@/foundation/helpers';
+export { buildContentPage, escapeHtmlText } from './contentPage';
 export type { BuiltInDocumentName, WebViewParams } from './params';
 export { webViewRoute } from './routes';

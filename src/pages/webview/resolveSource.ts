@@ -8,6 +8,8 @@ export interface PageSource {
   source: { uri: string } | { html: string };
   /** Inline server content is drawn with scripts off; addresses and the built-in pages keep them. */
   scriptsEnabled: boolean;
+  /** Inline server content never navigates inside the view: its links open in the system's browser. */
+  openLinksOutside: boolean;
 }
 
 /**
@@ -30,9 +32,17 @@ export function resolvePageSource(
   language: string | undefined,
 ): PageSource | undefined {
   if (typeof content === 'string')
-    return { source: { html: buildContentPage(content, params.contentIsHtml === true) }, scriptsEnabled: false };
-  if (opensAsWebPage(params.url)) return { source: { uri: params.url }, scriptsEnabled: true };
+    return {
+      source: { html: buildContentPage(content, params.contentIsHtml === true) },
+      scriptsEnabled: false,
+      openLinksOutside: true,
+    };
+  if (opensAsWebPage(params.url)) return { source: { uri: params.url }, scriptsEnabled: true, openLinksOutside: false };
   if (typeof params.filename === 'string' && params.filename !== '')
-    return { source: { html: builtInDocument(params.filename, isEnglish(language)) }, scriptsEnabled: true };
+    return {
+      source: { html: builtInDocument(params.filename, isEnglish(language)) },
+      scriptsEnabled: true,
+      openLinksOutside: false,
+    };
   return undefined;
 }

@@ -105,6 +105,7 @@ describe('choosing the source', () => {
   it('prefers content, even empty, over an address', () => {
     const page = source({ url: 'https://qelmo.cn' }, '');
     expect(page?.scriptsEnabled).toBe(false);
+    expect(page?.openLinksOutside).toBe(true);
     expect(bodyOf((page?.source as { html: string }).html)).toBe('');
   });
 
@@ -127,7 +128,11 @@ describe('choosing the source', () => {
     ['user-service-agreement', 'zh-CN', agreementZh],
     ['terms', 'zh-CN', ''],
   ])('shows %s under %s whole', (filename, language, html) => {
-    expect(resolvePageSource({ filename }, undefined, language)).toEqual({ source: { html }, scriptsEnabled: true });
+    expect(resolvePageSource({ filename }, undefined, language)).toEqual({
+      source: { html },
+      scriptsEnabled: true,
+      openLinksOutside: false,
+    });
   });
 
   it('has no source without parameters', () => {

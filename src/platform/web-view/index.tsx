@@ -1,17 +1,21 @@
 import { WebView } from 'react-native-webview';
 
+import { allowsInViewLoad } from './outsideLinks';
 import type { WebSurfaceProps } from './types';
 
 export type { WebSurfaceProps, WebSurfaceSource } from './types';
 
-// Every page and every link in it loads inside the view, none goes to the system; the view never reaches the
-// device's files, offers no bridge to the page and runs no script of the app's own.
+// Every page and every link in it loads inside the view, none goes to the system, unless the page keeps its links
+// outside; the view never reaches the device's files, offers no bridge to the page and runs no script of the app's own.
 const EVERY_ORIGIN = ['*'];
+
+const keepLinksOutside = ({ url }: { url: string }) => allowsInViewLoad(url);
 
 /** A web page inside the app. */
 export function WebSurface({
   source,
   scriptsEnabled,
+  openLinksOutside = false,
   style,
   testID,
   onError,
@@ -32,6 +36,7 @@ export function WebSurface({
       setSupportMultipleWindows={false}
       bounces={false}
       overScrollMode="never"
+      onShouldStartLoadWithRequest={openLinksOutside ? keepLinksOutside : undefined}
       onError={onError}
       onHttpError={onHttpError}
       onLoadStart={onLoadStart}

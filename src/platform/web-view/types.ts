@@ -7,6 +7,8 @@ export interface WebSurfaceProps {
   source: WebSurfaceSource;
   /** Page scripts run only when this is true. */
   scriptsEnabled: boolean;
+  /** The page stays as it is: a link opens in the system's browser instead of inside the view. */
+  openLinksOutside?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
   /** The event as the platform reports it; only for diagnostics. */
