@@ -12,6 +12,7 @@ import { registerAgentRoutes } from './routes/agents';
 import { registerAuthRoutes } from './routes/auth';
 import { registerDashboardRoutes } from './routes/dashboard';
 import { registerDictionaryRoutes } from './routes/dictionary';
+import { registerFileTransferRoutes } from './routes/fileTransfer';
 import { registerHotUpdateRoutes } from './routes/hotUpdate';
 import { registerMessageCenterRoutes } from './routes/messageCenter';
 import { registerPasswordResetRoutes } from './routes/passwordReset';
@@ -92,6 +93,7 @@ export async function createContractServer(options: ContractServerOptions = {}):
   registerReportCommentRoutes(app, state);
   registerStreamRoutes(app, state);
   registerHotUpdateRoutes(app, state);
+  registerFileTransferRoutes(app, state);
   // The socket exists only once the server is ready; the notice route reaches it at request time.
   let socket: MessageCentreSocket | undefined;
   registerTestingRoutes(app, state, (userId, event, payload) => socket?.notifyUser(userId, event, payload));
