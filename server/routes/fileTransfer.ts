@@ -216,6 +216,52 @@ export function registerFileTransferRoutes(app: FastifyInstance, state: StateHol
     return ok(publicFields(message));
   });
 
+  // The days of a month, in the asker's zone, that hold messages of the conversation.
+  app.get('/api/v1/information_source/chat_message/filetransfer/monthly-records', async (request, reply) => {
+    const { user } = requireUser(state, request, reply);
+    const query = request.query as Record<string, unknown>;
+    const year = Number(query.year);
+    const month = Number(query.month);
+    const offsetHours = Number(query.timezone_offset ?? 0);
+    if (
+      !Number.isInteger(year) ||
+      !Number.isInteger(month) ||
+      month < 1 ||
+      month > 12 ||
+      !Number.isFinite(offsetHours)
+    ) {
+      throw new ApiError(400, 'year、month 或 timezone_offset 无效');
+    }
+    const days = new Set<number>();
+    for (const message of messagesOf(state.current, user.id)) {
+      const local = new Date(Date.parse(`${message.timestamp.replace(' ', 'T')}Z`) + offsetHours * 3_600_000);
+      if (local.getUTCFullYear() === year && local.getUTCMonth() + 1 === month) days.add(local.getUTCDate());
+    }
+    return ok({ days_with_records: [...days].sort((a, b) => a - b) });
+  });
+
+  app.get(`${MESSAGES}/first_message_after_time`, async (request, reply) => {
+    const { user } = requireUser(state, request, reply);
+    const start = textOfQuery(request.query as Record<string, unknown>, 'start_time');
+    if (!start) throw new ApiError(400, 'start_time 不能为空');
+    const first = messagesOf(state.current, user.id).find((message) => message.timestamp >= start);
+    return ok(first ? publicFields(first) : null);
+  });
+
+  app.post(`${MESSAGES}/generate_filetransfer_report`, async (request, reply) => {
+    requireUser(state, request, reply);
+    const { start_time, end_time, time_range } = (request.body ?? {}) as Record<string, unknown>;
+    if (typeof start_time !== 'string' || typeof end_time !== 'string' || typeof time_range !== 'number') {
+      throw new ApiError(400, 'start_time、end_time 与 time_range 不能为空');
+    }
+    return ok({ task_id: `ft-report-${Date.now()}`, status: 'PENDING' });
+  });
+
+  app.get('/api/v1/assistant/get/user-system-assistant', async (request, reply) => {
+    const { user } = requireUser(state, request, reply);
+    return ok({ id: `filetransfer-${user.id}`, name: '文件传输助手' });
+  });
+
   app.delete(`${MESSAGES}/:messageId/filetransfer`, async (request, reply) => {
     const { user } = requireUser(state, request, reply);
     const { messageId } = request.params as { messageId: string };
