@@ -7,6 +7,7 @@ import { nextRafTick } from '@/foundation/helpers';
 import { t } from '@/foundation/i18n';
 import { dayjs } from '@/foundation/time';
 import { sendFTSMessage, type FTSOutgoingMessage } from '@/services/api/fileTransfer';
+import type { UploadFileSchema } from '@/services/files';
 
 import { fileMessageContent } from './messageText';
 
@@ -29,7 +30,7 @@ export class FileTransferSendError extends Error {
   }
 }
 
-type Piece = { kind: 'text'; text: string } | { kind: 'file'; file: PickedFile };
+type Piece = { kind: 'text'; text: string } | { kind: 'file'; file: PickedFile; stored: UploadFileSchema };
 
 export interface SendOutcome {
   piece: Piece;
@@ -41,11 +42,10 @@ const dailyStartTime = () => dayjs().startOf('day').toISOString();
 
 function bodyOf(piece: Piece, daily_start_time: string): FTSOutgoingMessage {
   if (piece.kind === 'text') return { content: piece.text, message_type: 'TEXT', daily_start_time };
-  const stored = piece.file.upload.file as NonNullable<PickedFile['upload']['file']>;
   return {
-    content: fileMessageContent(piece.file.type, stored),
+    content: fileMessageContent(piece.file.type, piece.stored),
     message_type: 'FILE',
-    extra_data: { files: [stored] },
+    extra_data: { files: [piece.stored] },
     daily_start_time,
   };
 }
@@ -54,7 +54,7 @@ function bodyOf(piece: Piece, daily_start_time: string): FTSOutgoingMessage {
 export async function postPieces(text: string, files: PickedFile[]): Promise<SendOutcome[] | undefined> {
   const pieces: Piece[] = [
     ...(text ? [{ kind: 'text', text } as const] : []),
-    ...files.filter((file) => file.upload.file).map((file) => ({ kind: 'file', file }) as const),
+    ...files.flatMap((file) => (file.upload.file ? [{ kind: 'file', file, stored: file.upload.file } as const] : [])),
   ];
   if (pieces.length === 0) return undefined;
   const daily = dailyStartTime();
