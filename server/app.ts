@@ -13,6 +13,7 @@ import { registerAuthRoutes } from './routes/auth';
 import { registerCommentLikeRoutes } from './routes/commentLikes';
 import { registerDashboardRoutes } from './routes/dashboard';
 import { registerDictionaryRoutes } from './routes/dictionary';
+import { registerFileTransferRoutes } from './routes/fileTransfer';
 import { registerHotUpdateRoutes } from './routes/hotUpdate';
 import { registerMessageCenterRoutes } from './routes/messageCenter';
 import { registerPasswordResetRoutes } from './routes/passwordReset';
@@ -94,6 +95,7 @@ export async function createContractServer(options: ContractServerOptions = {}):
   registerCommentLikeRoutes(app, state);
   registerStreamRoutes(app, state);
   registerHotUpdateRoutes(app, state);
+  registerFileTransferRoutes(app, state);
   // The socket exists only once the server is ready; the notice route reaches it at request time.
   let socket: MessageCentreSocket | undefined;
   registerTestingRoutes(app, state, (userId, event, payload) => socket?.notifyUser(userId, event, payload));

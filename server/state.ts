@@ -181,6 +181,20 @@ export interface DictDataFixture {
   status: number;
 }
 
+/** One seed message of a user's file-transfer conversation, on a day counted back from the moment of seeding. */
+export interface FileTransferMessageFixture {
+  user_id: number;
+  days_ago: number;
+  /** UTC time of day, "HH:mm:ss". */
+  time: string;
+  sender_role: string;
+  message_type: string;
+  /** "{{day-N}}" stands for the UTC date N days back. */
+  content: string;
+  sync_status?: string;
+  extra_data?: Record<string, unknown>;
+}
+
 /** The seed data, one readable JSON file each under fixtures/. */
 export interface Fixtures {
   server: { server_type: ServerType };
@@ -198,6 +212,8 @@ export interface Fixtures {
   dict_datas: Record<string, DictDataFixture[]>;
   /** The signed-in user's history with each assistant, by assistant id, oldest first. */
   agent_messages: Record<string, AgentMessageFixture[]>;
+  /** The file-transfer conversations, and the page size the list answers with when none is asked for. */
+  file_transfer: { default_page_size: number; messages: FileTransferMessageFixture[] };
 }
 
 /** Seed data to lay over the fixtures: a list replaces the seed's list, a record is merged over the seed's record. */
@@ -218,6 +234,7 @@ const FIXTURE_NAMES = [
   'hot_update',
   'dict_datas',
   'agent_messages',
+  'file_transfer',
 ] as const satisfies readonly (keyof Fixtures)[];
 
 /** Everything the double keeps in memory; `reset` returns it to the seed between tests. */

@@ -3,6 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import { ApiError, ok } from '../envelope';
 import type { NoticeEvent } from '../socket';
 import type { HotUpdateOffer, NoticeFixture, StateHolder } from '../state';
+import { completeFileTransferSync } from './fileTransfer';
 
 const NOTICE_TABS = new Set(['LIKE_COLLECT', 'COMMENT_MENTION', 'SYSTEM', 'ACTIVITY', 'CHANGELOG']);
 const INTERACTION_TABS = new Set(['LIKE_COLLECT', 'COMMENT_MENTION']);
@@ -56,5 +57,12 @@ export function registerTestingRoutes(
     const event: NoticeEvent = INTERACTION_TABS.has(notice.tab) ? 'interaction_notice' : 'report_notification';
     notifyUser(notice.user_id, event, { id: notice.id, tab: notice.tab });
     return ok(notice);
+  });
+
+  // Ends the ingestion of every file-transfer message still under way, with the given state or "COMPLETED".
+  app.post('/__test__/file-transfer/sync', async (request) => {
+    const { status } = (request.body ?? {}) as { status?: unknown };
+    completeFileTransferSync(state.current, typeof status === 'string' ? status : undefined);
+    return ok(null);
   });
 }

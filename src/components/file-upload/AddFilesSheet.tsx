@@ -44,7 +44,7 @@ const ACTIONS: Record<AddFilesRow, (target: AttachTarget) => Promise<void>> = {
   file: attachDocuments,
 };
 
-export const hiddenRows = (hideType: string | undefined): Set<string> =>
+const hiddenRows = (hideType: string | undefined): Set<string> =>
   new Set((hideType ?? '').split(',').map((name) => name.trim()));
 
 // Cancelled and failed picks end quietly; the reason goes to the console only.

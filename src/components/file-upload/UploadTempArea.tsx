@@ -35,7 +35,7 @@ const STATUS_COLOR: Record<FileUploadStatus, string> = {
 };
 
 /** The address a thumbnail draws a local image from: a bare path is a file; other addresses stand as they are. */
-export function thumbnailAddress(uri: string): string {
+function thumbnailAddress(uri: string): string {
   const path = localPathOf(uri);
   return path === undefined ? uri : toDisplayAddress(path);
 }
