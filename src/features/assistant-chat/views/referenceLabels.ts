@@ -20,8 +20,9 @@ const SOURCE_TYPE_LABELS: Readonly<Record<string, string>> = {
   SOURCE_REPORT: '报告',
 };
 
-const MEMORY_PATTERN = /(^|\b)(memory|user prefers|preference|remembered|记忆|偏好)(\b|$)/i;
-const REPORT_PATTERN = /(^|\b)(report generated|generated report|report:|报告)(\b|$)/i;
+// Title and summary are tested as two lines, so "^" and "$" hold at either line's ends.
+const MEMORY_PATTERN = /(^|\b)(memory|user prefers|preference|remembered|记忆|偏好)(\b|$)/im;
+const REPORT_PATTERN = /(^|\b)(report generated|generated report|report:|报告)(\b|$)/im;
 
 /** A source type through the table, blanks and hyphens as "_"; an unknown type as its trimmed text. */
 export function sourceTypeLabel(sourceType: string): string {
