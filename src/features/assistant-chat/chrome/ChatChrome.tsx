@@ -1,5 +1,5 @@
 import { memo, useRef, useState } from 'react';
-import { ActivityIndicator, Modal, View } from 'react-native';
+import { ActivityIndicator, Dimensions, Modal, View } from 'react-native';
 
 import { Icon, Pressable } from '@/components';
 import { StyledView } from '@/components/primitives';
@@ -45,42 +45,42 @@ export interface MoreAction {
 export const MORE_ACTIONS: readonly MoreAction[] = [{ key: 'newTopic', label: NEW_TOPIC_LABEL, destructive: false }];
 
 const TURNED = { transform: [{ rotate: '90deg' }] };
+const POPOVER_GAP = 4;
 
 /** A "more" menu under its trigger; choosing an entry closes it first. */
 export const MorePopover = memo(function MorePopover({ onAction }: { onAction: (key: string) => void }) {
-  const [anchor, setAnchor] = useState<{ top: number; right: number }>();
+  const [open, setOpen] = useState(false);
+  // Below the trigger, its right edge on the trigger's: the header's corner until the trigger has been measured.
+  const [position, setPosition] = useState({ top: 64, right: 8 });
   const trigger = useRef<View>(null);
-  const open = () =>
+  const show = () => {
+    setOpen(true);
     trigger.current?.measureInWindow((x, y, width, height) =>
-      setAnchor({ top: y + height + 4, right: Math.max(0, x + width) }),
+      setPosition({ top: y + height + POPOVER_GAP, right: Math.max(0, Dimensions.get('window').width - x - width) }),
     );
+  };
   const choose = (key: string) => {
-    setAnchor(undefined);
+    setOpen(false);
     onAction(key);
   };
   return (
     <>
-      <Pressable testID="more-popover-trigger" onPress={open}>
+      <Pressable testID="more-popover-trigger" onPress={show}>
         <View ref={trigger} style={TURNED} collapsable={false}>
           <Icon name="more" size={24} color={SPINNER_COLOR} />
         </View>
       </Pressable>
-      <Modal transparent visible={anchor !== undefined} onRequestClose={() => setAnchor(undefined)}>
-        <Pressable testID="more-popover-backdrop" className="flex-1" mode="none" onPress={() => setAnchor(undefined)}>
-          {anchor && (
-            <StyledView
-              className="absolute rounded-lg bg-white py-1 shadow-md"
-              style={{ top: anchor.top, left: Math.max(8, anchor.right - 140), width: 140 }}
-            >
-              {MORE_ACTIONS.map((action) => (
-                <Pressable key={action.key} className="px-4 py-3" onPress={() => choose(action.key)}>
-                  <ScaledText className={action.destructive ? 'text-sm text-red-500' : 'text-sm text-gray-900'}>
-                    {action.label}
-                  </ScaledText>
-                </Pressable>
-              ))}
-            </StyledView>
-          )}
+      <Modal transparent visible={open} onRequestClose={() => setOpen(false)}>
+        <Pressable testID="more-popover-backdrop" className="flex-1" mode="none" onPress={() => setOpen(false)}>
+          <StyledView className="absolute w-[140px] rounded-lg bg-white py-1 shadow-md" style={position}>
+            {MORE_ACTIONS.map((action) => (
+              <Pressable key={action.key} className="px-4 py-3" onPress={() => choose(action.key)}>
+                <ScaledText className={action.destructive ? 'text-sm text-red-500' : 'text-sm text-gray-900'}>
+                  {action.label}
+                </ScaledText>
+              </Pressable>
+            ))}
+          </StyledView>
         </Pressable>
       </Modal>
     </>
