@@ -27,7 +27,11 @@ const MessageSlot = memo(function MessageSlot({
   onMessageLayout: (id: string, event: LayoutChangeEvent) => void;
   children: ReactNode;
 }) {
-  return <View onLayout={(event) => onMessageLayout(id, event)}>{children}</View>;
+  return (
+    <View testID={`message-slot-${id}`} onLayout={(event) => onMessageLayout(id, event)}>
+      {children}
+    </View>
+  );
 });
 
 /** The chat's scroll view of every loaded message, hidden and still until it is ready. */
