@@ -53,7 +53,7 @@ function Sample({ title, children }: { title: string; children: React.ReactNode 
 }
 
 /** The assistant chat's building blocks, as its screen puts them together. */
-export default function AssistantChatSamples() {
+export function AssistantChatSamples() {
   return (
     <Box testID="gallery-assistant-chat" className="bg-[#EDEDED]">
       <Sample title="AssistantChat · 消息">

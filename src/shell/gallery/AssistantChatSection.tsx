@@ -1,7 +1,9 @@
 import { lazy, Suspense } from 'react';
 
-// The assistant chat's views bring the Markdown renderer, which no start screen loads.
-const AssistantChatSamples = lazy(() => import('./AssistantChatSamples'));
+// From the chunk of the Markdown samples, which brings the renderer that the chat's views draw with.
+const AssistantChatSamples = lazy(() =>
+  import('./MarkdownAnswerSamples').then((module) => ({ default: module.AssistantChatSamples })),
+);
 
 export function AssistantChatSection() {
   return (
