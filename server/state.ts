@@ -145,6 +145,27 @@ export interface CannedAnswer {
   content: string[];
   references: Record<string, unknown>[];
   actions: Record<string, unknown>[];
+  /** An assistant turn with a task starts a report-generation task, which ends as `outcome` from its second poll. */
+  task?: CannedTask;
+}
+
+export interface CannedTask {
+  message: string;
+  report_title: string;
+  report_id: string;
+  agent_id: string;
+  progress: number;
+  source_name: string;
+  outcome: 'completed' | 'failed';
+  /** Why a failed task failed. */
+  error?: string;
+}
+
+/** A task message an assistant turn streamed, with the number of times its detail has been asked for. */
+export interface StreamedTaskMessage {
+  message: Record<string, unknown>;
+  task: CannedTask;
+  polls: number;
 }
 
 export interface StreamsFixture {
@@ -244,6 +265,8 @@ export interface ServerState {
   sessions: Map<string, number>;
   /** The code last sent to each contact. */
   sentCodes: Map<string, string>;
+  /** The task messages the assistant streams have started, by message id. */
+  taskMessages: Map<string, StreamedTaskMessage>;
 }
 
 const FIXTURES_DIR = path.join(__dirname, 'fixtures');
@@ -270,6 +293,7 @@ function seed(overrides: FixtureOverrides): ServerState {
     fixtures: layOver(readFixtures(), overrides),
     sessions: new Map(),
     sentCodes: new Map(),
+    taskMessages: new Map(),
   };
 }
 

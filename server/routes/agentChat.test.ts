@@ -59,3 +59,57 @@ it('gives the record of a seeded assistant, and 404 for another', async () => {
   expect(detail.data).not.toHaveProperty('last_message');
   expect((await get('/api/v1/agent/get/detail/nobody')).status).toBe(404);
 });
+
+describe('report tasks', () => {
+  async function startTask(content: string) {
+    server.state.current.fixtures.streams.event_interval_ms = 0;
+    const reply = await server.app.inject({
+      method: 'POST',
+      url: '/api/v2/agent/conversations/conv-1/messages',
+      headers: auth,
+      payload: { content },
+    });
+    const events = reply.body
+      .split('\n\n')
+      .filter(Boolean)
+      .map((event) => event.replace(/^data: /, ''))
+      .map((data) => (data === '[DONE]' ? data : JSON.parse(data)));
+    const task = events.find((event) => event.type === 'TASK');
+    expect(events.slice(-2)).toEqual([{ type: 'done' }, '[DONE]']);
+    return task;
+  }
+  const detail = (id: string) => get(`/api/v2/agent/conversations/messages/${id}/detail`);
+
+  it('streams a pending task, whose detail answers pending and then completed', async () => {
+    const task = await startTask('帮我生成报告');
+    expect(task).toMatchObject({
+      conversation_id: 'conv-1',
+      extra_data: { status: 'pending', report_title: expect.any(String), report_id: 'report-ev-27', progress: 35 },
+    });
+    expect(task.extra_data).not.toHaveProperty('outcome');
+    const first = await detail(task.id);
+    expect(first.data).toMatchObject({
+      id: task.id,
+      type: 'TASK',
+      content: task.content,
+      extra_data: { status: 'pending' },
+    });
+    const second = await detail(task.id);
+    expect(second.data.extra_data).toMatchObject({ status: 'completed', progress: 100, report_id: 'report-ev-27' });
+    expect((await detail(task.id)).data.extra_data.status).toBe('completed');
+  });
+
+  it('ends the other canned task failed, with its reason', async () => {
+    const task = await startTask('月报');
+    await detail(task.id);
+    expect((await detail(task.id)).data.extra_data).toMatchObject({ status: 'failed', error: expect.any(String) });
+  });
+
+  it('answers 404 for an unknown message, and forgets the tasks at a reset', async () => {
+    expect((await detail('nobody')).status).toBe(404);
+    const task = await startTask('帮我生成报告');
+    server.state.reset();
+    auth = await signInHeaders(server);
+    expect((await detail(task.id)).status).toBe(404);
+  });
+});

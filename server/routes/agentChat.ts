@@ -30,6 +30,25 @@ export function registerAgentChatRoutes(app: FastifyInstance, state: StateHolder
     return ok({ ...agent, agent_id: agent.id });
   });
 
+  // A streamed task message: pending at its first poll, then the canned outcome.
+  app.get('/api/v2/agent/conversations/messages/:id/detail', async (request, reply) => {
+    requireUser(state, request, reply);
+    const stored = state.current.taskMessages.get((request.params as { id: string }).id);
+    if (!stored) throw new ApiError(404, '消息不存在');
+    stored.polls += 1;
+    const { outcome, error, ...shown } = stored.task;
+    const done = stored.polls > 1;
+    const status = done ? outcome : 'pending';
+    const extra_data = {
+      ...shown,
+      status,
+      progress: done && outcome === 'completed' ? 100 : shown.progress,
+      ...(done && outcome === 'failed' && error !== undefined && { error }),
+    };
+    stored.message = { ...stored.message, extra_data };
+    return ok(stored.message);
+  });
+
   // Newest first, page 1 the newest; with `message_id` the page that holds that message.
   app.get('/api/v1/agent/conversation/users/agents/:id/messages', async (request, reply) => {
     requireUser(state, request, reply);

@@ -5,7 +5,7 @@ import type { FastifyInstance } from 'fastify';
 import { ApiError } from '../envelope';
 import { requireUser } from '../guard';
 import { openEventStream } from '../sse';
-import type { CannedAnswer, StateHolder } from '../state';
+import type { CannedAnswer, CannedTask, StateHolder } from '../state';
 
 type Body = Record<string, unknown>;
 
@@ -53,6 +53,20 @@ function newTopicEvents(): unknown[] {
 }
 
 export function registerStreamRoutes(app: FastifyInstance, state: StateHolder) {
+  /** A turn that starts a report task: the task message, kept for its detail polls, then done. */
+  function taskEvents(reply: Body, task: CannedTask): unknown[] {
+    const { outcome: _outcome, error: _error, ...shown } = task;
+    const message = {
+      ...reply,
+      id: `msg-${randomUUID()}`,
+      type: 'TASK',
+      content: task.message,
+      extra_data: { status: 'pending', ...shown },
+    };
+    state.current.taskMessages.set(message.id, { message, task, polls: 0 });
+    return [message, { type: 'done' }, '[DONE]'];
+  }
+
   /** Answers with the events one after the other, paced like a model that writes, until the client goes away. */
   function stream(reply: Parameters<typeof openEventStream>[0], events: unknown[]) {
     const eventStream = openEventStream(reply);
@@ -121,6 +135,13 @@ export function registerStreamRoutes(app: FastifyInstance, state: StateHolder) {
       extra_data: null,
       resource_url: null,
     };
+    if (answer.task && body.is_follow_up !== true) {
+      stream(reply, [
+        ...answer.content.map((content) => ({ ...message, content })),
+        ...taskEvents(message, answer.task),
+      ]);
+      return;
+    }
     stream(reply, [
       ...answer.content.map((content) => ({ ...message, content })),
       { type: 'references', data: answer.references },

@@ -1,15 +1,26 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { useState } from 'react';
+import { AppState } from 'react-native';
 
 import { setServerUrl } from '@/foundation/config';
 import { DefaultStoreKey, setItem } from '@/foundation/storage';
+import { showFailToast } from '@/foundation/toast';
 import { instance } from '@/services/http';
 
-import { useSend, useSessionList, useSessionMessages } from '.';
+import {
+  createLocalChatMessage,
+  useSend,
+  useSessionList,
+  useSessionMessages,
+  useTaskPolling,
+  type TaskStatusChangeHandler,
+} from '.';
 import { issueToken } from '../../../server/tokens';
 import { startTestServer, useNodeHttp, type TestServer } from '../../services/http/testServer';
 
 // The real event source, over Node's fetch, against the contract server's streams.
 jest.mock('@/platform/event-source', () => jest.requireActual('@/platform/event-source/node'));
+jest.mock('@/foundation/toast', () => ({ showFailToast: jest.fn() }));
 
 let test: TestServer;
 const requests: string[] = [];
@@ -85,4 +96,71 @@ it('creates a conversation, pages the history and streams a reply with its follo
     'POST /api/v2/agent/conversations/conv-ev/messages',
     'POST /api/v2/agent/conversations/conv-ev/messages',
   ]);
+});
+
+describe('a report task over HTTP', () => {
+  // Jest's stand-in of the app state knows no state of its own: the app is in the foreground here.
+  beforeEach(() => {
+    Object.assign(AppState, { currentState: 'active' });
+    jest
+      .spyOn(AppState, 'addEventListener')
+      .mockReturnValue({ remove: () => {} } as ReturnType<typeof AppState.addEventListener>);
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  function useTaskChat(onTaskStatusChange: TaskStatusChangeHandler) {
+    const chat = useAssistantChat(jest.fn());
+    useTaskPolling({
+      messages: chat.history.messages,
+      updateMessage: chat.history.updateMessage,
+      onTaskStatusChange,
+      pollingInterval: 100,
+    });
+    return chat;
+  }
+
+  it('polls the streamed task until it has completed, then reports it', async () => {
+    const changed = jest.fn();
+    const { result } = renderHook(() => useTaskChat(changed));
+    await waitFor(() => expect(result.current.history.initLoaded).toBe(true));
+    act(() => result.current.send.onSend('帮我生成报告'));
+    await waitFor(() => expect(changed).toHaveBeenCalledTimes(1), { timeout: 4000 });
+    const [id, sessionId, task, content] = changed.mock.calls[0] as Parameters<TaskStatusChangeHandler>;
+    expect(sessionId).toBe('conv-ev');
+    expect(task).toMatchObject({ status: 'completed', report_id: 'report-ev-27', progress: 100 });
+    expect(content).toBe('正在生成新能源周报');
+    expect(result.current.history.messages.find((message) => message.id === id)).toMatchObject({
+      messageType: 'TASK',
+      extraData: { status: 'completed' },
+    });
+  });
+
+  it('stops polling a message the server does not know, after the HTTP layer has told the user', async () => {
+    const changed = jest.fn();
+    const { result } = renderHook(() => {
+      const [messages, setMessages] = useState([
+        createLocalChatMessage({
+          id: 'msg-unknown',
+          userUuid,
+          sessionId: 'conv-ev',
+          assistantId,
+          senderRole: 'BOT',
+          messageType: 'TASK',
+          extraData: { status: 'pending' },
+        }),
+      ]);
+      useTaskPolling({
+        messages,
+        updateMessage: () => setMessages([]),
+        onTaskStatusChange: changed,
+        pollingInterval: 50,
+      });
+      return messages;
+    });
+    await waitFor(() => expect(showFailToast).toHaveBeenCalledTimes(1));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    expect(requests.filter((line) => line.includes('msg-unknown'))).toHaveLength(1);
+    expect(result.current).toHaveLength(1);
+    expect(changed).not.toHaveBeenCalled();
+  });
 });

@@ -26,6 +26,7 @@ import { colors, text } from '@/components/tokens';
 import { styled } from '@/foundation/styling';
 import { ScaledText } from '@/foundation/text';
 
+import { AssistantChatSection } from './AssistantChatSection';
 import { AttachmentSection } from './AttachmentSection';
 import { DialogSamples } from './DialogSamples';
 import { ImageSamples } from './ImageSamples';
@@ -122,6 +123,7 @@ export function ComponentGallery() {
       </Section>
       <AttachmentSection />
       <ReportSection />
+      <AssistantChatSection />
       <Section title="PageHeader · PopupHeader · ModalHeader · BackArrow">
         <PageHeader title="报告详情" className="bg-zinc-50" />
         <PopupHeader title="有效期至" />

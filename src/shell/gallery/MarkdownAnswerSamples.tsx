@@ -94,3 +94,7 @@ export default function MarkdownAnswerSamples() {
     </>
   );
 }
+
+// The assistant chat's views draw Markdown too: they load with this chunk, so that no second chunk shares the renderer
+// (a shared module would move into the start scripts).
+export { AssistantChatSamples } from './AssistantChatSamples';

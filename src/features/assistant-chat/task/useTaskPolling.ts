@@ -1,0 +1,124 @@
+import { useLatest, useMemoizedFn } from 'ahooks';
+import { useEffect, useRef, useState } from 'react';
+import { AppState } from 'react-native';
+
+import { useAppActiveEffect } from '@/foundation/hooks';
+import { getConversationMessageDetail } from '@/services/api';
+import { isRecord, textOrNull } from '@/services/wire';
+
+import { AgentTaskStatus, isPendingTaskMessage, taskStatusOf, type AgentTaskExtraData } from './taskRecord';
+import type { LocalChatMessage, LocalChatMessagePatch } from '../model';
+
+export const TASK_POLLING_INTERVAL_MS = 20_000;
+
+export type TaskStatusChangeHandler = (
+  messageId: string,
+  sessionId: string,
+  task: AgentTaskExtraData,
+  content: string,
+) => void;
+
+export interface TaskPollingOptions {
+  messages: LocalChatMessage[];
+  updateMessage(id: string, patch: LocalChatMessagePatch): void;
+  /** A poll found that a task is no longer pending. */
+  onTaskStatusChange?: TaskStatusChangeHandler;
+  pollingInterval?: number;
+}
+
+const isGone = (error: unknown) => isRecord(error) && error.code === 404;
+
+/**
+ * Polls every pending task message of the chat while the app is active: a task seen for the first time at once,
+ * then every interval, each answer written back into the list. A renewed set-up (a task came or went, the app came
+ * back) gives the tasks polled before their next poll one full interval later.
+ */
+export function useTaskPolling({
+  messages,
+  updateMessage,
+  onTaskStatusChange,
+  pollingInterval = TASK_POLLING_INTERVAL_MS,
+}: TaskPollingOptions): void {
+  const latest = useLatest({ messages, updateMessage, onTaskStatusChange });
+  const [active, setActive] = useState(AppState.currentState === 'active');
+  const timers = useRef(new Map<string, ReturnType<typeof setInterval>>());
+  const firstPolled = useRef(new Set<string>());
+  // A message the server no longer has is never asked for again, however often the set-up is renewed.
+  const gone = useRef(new Set<string>());
+
+  useEffect(() => {
+    const subscription = AppState.addEventListener('change', (next) => {
+      if (next !== 'active') setActive(false);
+    });
+    return () => subscription.remove();
+  }, []);
+  useAppActiveEffect(() => setActive(true));
+
+  const endPolling = useMemoizedFn((id: string) => {
+    clearInterval(timers.current.get(id));
+    timers.current.delete(id);
+    firstPolled.current.delete(id);
+  });
+
+  const poll = useMemoizedFn(async (id: string) => {
+    let answer;
+    try {
+      answer = await getConversationMessageDetail(id);
+    } catch (error) {
+      if (isGone(error)) {
+        gone.current.add(id);
+        endPolling(id);
+      } else {
+        console.error('[useTaskPolling] 轮询任务状态失败:', error);
+      }
+      return;
+    }
+    if (!answer?.id) return;
+    const extraData = answer.extra_data ?? null;
+    const content = textOrNull(answer.content) ?? '';
+    latest.current.updateMessage(id, {
+      messageType: (answer.type || 'TASK').toUpperCase(),
+      extraData,
+      content,
+      ...(answer.id !== id && { id: answer.id }),
+    });
+    if (taskStatusOf(extraData) === AgentTaskStatus.Pending) return;
+    endPolling(id);
+    const message = latest.current.messages.find((candidate) => candidate.id === answer.id || candidate.id === id);
+    if (message?.sessionId) {
+      latest.current.onTaskStatusChange?.(
+        answer.id,
+        message.sessionId,
+        isRecord(extraData) ? (extraData as AgentTaskExtraData) : {},
+        content,
+      );
+    }
+  });
+
+  const pendingKey = messages
+    .filter(isPendingTaskMessage)
+    .map((message) => message.id)
+    .sort()
+    .join('|');
+
+  useEffect(() => {
+    if (!active) return;
+    const table = timers.current;
+    for (const message of latest.current.messages) {
+      const { id } = message;
+      if (!isPendingTaskMessage(message) || table.has(id) || gone.current.has(id)) continue;
+      if (!firstPolled.current.has(id)) {
+        firstPolled.current.add(id);
+        void poll(id);
+      }
+      table.set(
+        id,
+        setInterval(() => void poll(id), pollingInterval),
+      );
+    }
+    return () => {
+      table.forEach((timer) => clearInterval(timer));
+      table.clear();
+    };
+  }, [pendingKey, active, pollingInterval, latest, poll]);
+}

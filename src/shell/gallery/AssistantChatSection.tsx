@@ -1,0 +1,14 @@
+import { lazy, Suspense } from 'react';
+
+// From the chunk of the Markdown samples, which brings the renderer that the chat's views draw with.
+const AssistantChatSamples = lazy(() =>
+  import('./MarkdownAnswerSamples').then((module) => ({ default: module.AssistantChatSamples })),
+);
+
+export function AssistantChatSection() {
+  return (
+    <Suspense fallback={null}>
+      <AssistantChatSamples />
+    </Suspense>
+  );
+}
