@@ -7,6 +7,7 @@ import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 
 import { encryptionPlugin } from './encryption';
 import { ApiError, fail } from './envelope';
+import { registerAgentChatRoutes } from './routes/agentChat';
 import { registerAgentRoutes } from './routes/agents';
 import { registerAuthRoutes } from './routes/auth';
 import { registerDashboardRoutes } from './routes/dashboard';
@@ -86,6 +87,7 @@ export async function createContractServer(options: ContractServerOptions = {}):
   registerDictionaryRoutes(app, state);
   registerMessageCenterRoutes(app, state);
   registerAgentRoutes(app, state);
+  registerAgentChatRoutes(app, state);
   registerReportRoutes(app, state);
   registerReportCommentRoutes(app, state);
   registerStreamRoutes(app, state);
