@@ -14,9 +14,11 @@ import { registerDashboardRoutes } from './routes/dashboard';
 import { registerDictionaryRoutes } from './routes/dictionary';
 import { registerHotUpdateRoutes } from './routes/hotUpdate';
 import { registerMessageCenterRoutes } from './routes/messageCenter';
+import { registerNotebookRoutes } from './routes/notebooks';
 import { registerPasswordResetRoutes } from './routes/passwordReset';
 import { registerRegistrationRoutes } from './routes/register';
 import { registerReportCommentRoutes } from './routes/reportComments';
+import { registerReportPageRoutes } from './routes/reportPage';
 import { registerReportRoutes } from './routes/reports';
 import { registerResourceRoutes } from './routes/resources';
 import { registerStreamRoutes } from './routes/streams';
@@ -90,6 +92,8 @@ export async function createContractServer(options: ContractServerOptions = {}):
   registerAgentChatRoutes(app, state);
   registerReportRoutes(app, state);
   registerReportCommentRoutes(app, state);
+  registerReportPageRoutes(app, state);
+  registerNotebookRoutes(app, state);
   registerStreamRoutes(app, state);
   registerHotUpdateRoutes(app, state);
   // The socket exists only once the server is ready; the notice route reaches it at request time.

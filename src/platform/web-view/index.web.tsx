@@ -27,3 +27,11 @@ export function WebSurface({ source, scriptsEnabled, style, testID, onLoadEnd }:
     </View>
   );
 }
+
+export {
+  BridgedWebSurface,
+  originOf,
+  type BridgedWebSurfaceHandle,
+  type BridgedWebSurfaceProps,
+  type PageMessage,
+} from './bridged';

@@ -1,5 +1,7 @@
 import type { RouteEntry } from '@/components/navigation';
 import { authRoutes } from '@/pages/auth/routes';
+import { detailRoute } from '@/pages/detail/routes';
+import { notePreviewRoute } from '@/pages/note-preview/routes';
 import { webViewRoute } from '@/pages/webview/routes';
 
 /**
@@ -34,7 +36,7 @@ export function assembleRoutes(tables: RouteTables): RouteEntry[] {
 
 const featureRouteTables: RouteTables = {
   auth: authRoutes,
-  shared: [webViewRoute],
+  shared: [detailRoute, notePreviewRoute, webViewRoute],
 };
 
 export const routes = assembleRoutes(featureRouteTables);
