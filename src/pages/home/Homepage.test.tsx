@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
@@ -38,6 +38,7 @@ const subscriptions = jest.mocked(getMyAgentSubscriptions);
 const taskStatus = jest.mocked(getUserAgentTaskStatus);
 const markRead = jest.mocked(markAgentMessagesRead);
 const Stack = createStackNavigator();
+const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
 
 const pass = (ms: number) => act(async () => void jest.advanceTimersByTime(ms));
 
@@ -51,7 +52,7 @@ function Named({ route }: { route: { name: string; params?: object } }) {
 
 function openHome(params?: HotParams) {
   return render(
-    <NavigationContainer>
+    <NavigationContainer ref={navigation}>
       <BarFlag />
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen name="Hot" component={HomepageScreen} initialParams={params} />
@@ -233,6 +234,11 @@ describe('the new assistant', () => {
     openHome({ showAssistantGenerationModal: true, assistantGenerationAgentId: 'agent-new' });
     await pass(0);
     expect(screen.getByTestId('assistant-waiting-card')).toBeOnTheScreen();
+    // asked once: the parameters are cleared, so the modal does not open again
+    expect(navigation.getCurrentRoute()?.params).toEqual({
+      showAssistantGenerationModal: undefined,
+      assistantGenerationAgentId: undefined,
+    });
     expect(taskStatus).toHaveBeenCalledTimes(1);
     for (let attempt = 1; attempt < GENERATION_MAX_ATTEMPTS + 5; attempt += 1) await pass(GENERATION_POLL_MS);
     expect(taskStatus).toHaveBeenCalledTimes(GENERATION_MAX_ATTEMPTS);
@@ -267,6 +273,18 @@ describe('the new assistant', () => {
     expect(markRead).toHaveBeenCalledWith('agent-new');
     expect(markLocal).toHaveBeenCalledWith('agent-new');
     expect(screen.getByTestId('route-AssistantChat')).toHaveTextContent('{"assistantId":"agent-new"}');
+  });
+
+  it('a ready assistant without an id only closes on "去聊聊"', async () => {
+    taskStatus.mockResolvedValue({ status: 'active', agent_id: '' });
+    openHome({ showAssistantGenerationModal: true, assistantGenerationAgentId: 'agent-new' });
+    await pass(0);
+    await pass(1000);
+    fireEvent.press(screen.getByTestId('assistant-chat'));
+    await pass(400);
+    expect(markRead).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('route-AssistantChat')).toBeNull();
+    expect(screen.queryByTestId('assistant-ready-card')).toBeNull();
   });
 
   it('without an assistant id never polls, and its button only closes', async () => {
