@@ -44,3 +44,14 @@ test('a report liked inside its page shows as liked in the feed after going back
   await page.screenshot({ path: path.join(ARTIFACTS_DIR, 'hot-liked.png') });
   assert.deepEqual(errors, []);
 });
+
+test('the follow tab shows the followed assistants with unread reports, and a chip narrows the feed', async () => {
+  const { page, errors } = session;
+  await page.getByTestId('home-tab-follow').click();
+  await page.getByTestId('following-agent-dot-agent-ev').waitFor();
+  await page.getByTestId('following-agent-agent-ev').click();
+  await page.getByTestId('feed-item-report-ev-weekly').waitFor();
+  assert.equal(await page.getByTestId('feed-item-report-chip-policy').count(), 0);
+  await page.screenshot({ path: path.join(ARTIFACTS_DIR, 'hot-follow.png') });
+  assert.deepEqual(errors, []);
+});
