@@ -70,6 +70,9 @@ jest.mock('@/platform/wechat', () => require('@/platform/wechat/fake'));
 jest.mock('@/platform/hot-update', () => require('@/platform/hot-update/fake'));
 jest.mock('@/platform/image-picker', () => require('@/platform/image-picker/fake'));
 jest.mock('@/platform/image-manipulator', () => require('@/platform/image-manipulator/fake'));
+jest.mock('@/platform/web-view/bridged', () => require('@/platform/web-view/bridgedFake'));
+jest.mock('@/platform/app-build-info', () => require('@/platform/app-build-info/fake'));
+jest.mock('@/platform/vector-animation', () => require('@/platform/vector-animation/standIn'));
 jest.mock('@/platform/document-picker', () => require('@/platform/document-picker/fake'));
 
 // Icons are drawn from the first render, so that no drawing arrives after its test has ended.

@@ -91,6 +91,8 @@ export interface AgentFixture {
   follower_count: number;
   report_count: number;
   unread_count: number;
+  /** Reports of the assistant that the signed-in user has not read; the follow chips show a dot for them. */
+  unread_report_count?: number;
   last_message: Record<string, unknown> | null;
   /** The user hid the chat, or deleted its conversations: the chat list leaves it out. */
   chat_hidden?: boolean;
@@ -192,6 +194,14 @@ export interface HotUpdateOffer {
   [field: string]: unknown;
 }
 
+/** A note that a channel keeps among its contents; `content` is an HTML fragment. */
+export interface NotebookFixture {
+  id: string;
+  title: string;
+  content: string;
+  [field: string]: unknown;
+}
+
 /** One entry of a data-dictionary type. */
 export interface DictDataFixture {
   id: number;
@@ -235,6 +245,7 @@ export interface Fixtures {
   agent_messages: Record<string, AgentMessageFixture[]>;
   /** The file-transfer conversations, and the page size the list answers with when none is asked for. */
   file_transfer: { default_page_size: number; messages: FileTransferMessageFixture[] };
+  notebooks: NotebookFixture[];
 }
 
 /** Seed data to lay over the fixtures: a list replaces the seed's list, a record is merged over the seed's record. */
@@ -256,6 +267,7 @@ const FIXTURE_NAMES = [
   'dict_datas',
   'agent_messages',
   'file_transfer',
+  'notebooks',
 ] as const satisfies readonly (keyof Fixtures)[];
 
 /** Everything the double keeps in memory; `reset` returns it to the seed between tests. */

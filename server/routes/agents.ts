@@ -101,10 +101,10 @@ export function registerAgentRoutes(app: FastifyInstance, state: StateHolder) {
     const query = request.query as Query;
     const subscribed = agents()
       .filter((agent) => agent.is_subscribed)
-      .map(({ id, name, description, avatar }) => ({
+      .map(({ id, name, description, avatar, unread_report_count }) => ({
         agent_id: id,
         is_subscribed: true,
-        agent: { id, name, description, avatar },
+        agent: { id, name, description, avatar, unread_report_count: unread_report_count ?? 0 },
       }));
     const size = positive(query.size, 20);
     const page = slice(subscribed, positive(query.page, 1), size);

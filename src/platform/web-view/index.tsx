@@ -44,3 +44,11 @@ export function WebSurface({
     />
   );
 }
+
+export {
+  BridgedWebSurface,
+  originOf,
+  type BridgedWebSurfaceHandle,
+  type BridgedWebSurfaceProps,
+  type PageMessage,
+} from './bridged';

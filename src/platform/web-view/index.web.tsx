@@ -51,3 +51,11 @@ export function WebSurface({
     </View>
   );
 }
+
+export {
+  BridgedWebSurface,
+  originOf,
+  type BridgedWebSurfaceHandle,
+  type BridgedWebSurfaceProps,
+  type PageMessage,
+} from './bridged';

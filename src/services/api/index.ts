@@ -8,6 +8,7 @@ export * from './dashboard';
 export * from './favorites';
 export * from './generated';
 export * from './messageCenterService';
+export * from './notebooks';
 export * from './onboarding';
 export * from './resources';
 export * from './searchAssistant';

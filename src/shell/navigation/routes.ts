@@ -1,6 +1,8 @@
 import type { RouteEntry } from '@/components/navigation';
 import { authRoutes } from '@/pages/auth/routes';
 import { messagesRoutes } from '@/pages/messages/routes';
+import { detailRoute } from '@/pages/detail/routes';
+import { notePreviewRoute } from '@/pages/note-preview/routes';
 import { webViewRoute } from '@/pages/webview/routes';
 
 /**
@@ -36,7 +38,7 @@ export function assembleRoutes(tables: RouteTables): RouteEntry[] {
 const featureRouteTables: RouteTables = {
   auth: authRoutes,
   messages: messagesRoutes,
-  shared: [webViewRoute],
+  shared: [detailRoute, notePreviewRoute, webViewRoute],
 };
 
 export const routes = assembleRoutes(featureRouteTables);

@@ -1,0 +1,57 @@
+import assert from 'node:assert/strict';
+import path from 'node:path';
+import { after, before, test } from 'node:test';
+
+import { ARTIFACTS_DIR, openApp, type AppSession } from './harness';
+import { seedSignedInSession } from './signedIn';
+
+let session: AppSession;
+
+before(async () => {
+  session = await openApp();
+  await seedSignedInSession(session);
+  await session.page.goto(session.baseUrl, { waitUntil: 'networkidle' });
+});
+
+after(async () => {
+  await session?.close();
+});
+
+test('a report liked inside its page shows as liked in the feed after going back', async () => {
+  const { page, errors } = session;
+  const like = page.getByTestId('feed-item-like-report-ev-storage');
+  await like.waitFor();
+  assert.equal(await like.innerText(), '赞');
+  await page.getByTestId('home-top-navigation').waitFor();
+  await page.screenshot({ path: path.join(ARTIFACTS_DIR, 'hot-home.png') });
+
+  await page.getByText('储能行业月度观察').click();
+  const report = page.frameLocator('[data-testid="report-page-frame"]');
+  await report.getByText('储能行业月度观察').waitFor();
+  // the app's script ran before the page's own
+  await report.getByText('in-app').waitFor();
+  await page.getByTestId('report-page-loading').waitFor({ state: 'detached' });
+  await report.getByRole('button', { name: '赞' }).click();
+  await report.locator('#like[aria-pressed="true"]').waitFor();
+  assert.equal(await report.locator('#like-count').innerText(), '1');
+  await page.screenshot({ path: path.join(ARTIFACTS_DIR, 'hot-report-page.png') });
+
+  await report.getByRole('button', { name: '返回' }).click();
+  await page.getByTestId('report-page').waitFor({ state: 'detached' });
+  await page.waitForFunction(
+    () => document.querySelector('[data-testid="feed-item-like-report-ev-storage"]')?.textContent === '1',
+  );
+  await page.screenshot({ path: path.join(ARTIFACTS_DIR, 'hot-liked.png') });
+  assert.deepEqual(errors, []);
+});
+
+test('the follow tab shows the followed assistants with unread reports, and a chip narrows the feed', async () => {
+  const { page, errors } = session;
+  await page.getByTestId('home-tab-follow').click();
+  await page.getByTestId('following-agent-dot-agent-ev').waitFor();
+  await page.getByTestId('following-agent-agent-ev').click();
+  await page.getByTestId('feed-item-report-ev-weekly').waitFor();
+  assert.equal(await page.getByTestId('feed-item-report-chip-policy').count(), 0);
+  await page.screenshot({ path: path.join(ARTIFACTS_DIR, 'hot-follow.png') });
+  assert.deepEqual(errors, []);
+});

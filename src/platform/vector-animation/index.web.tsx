@@ -1,0 +1,1 @@
+export { STAND_IN_PASS_MS, VectorAnimation, type VectorAnimationProps } from './standIn';
