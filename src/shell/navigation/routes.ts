@@ -1,7 +1,7 @@
 import type { RouteEntry } from '@/components/navigation';
 import { authRoutes } from '@/pages/auth/routes';
-import { messagesRoutes } from '@/pages/messages/routes';
 import { detailRoute } from '@/pages/detail/routes';
+import { messagesRoutes } from '@/pages/messages/routes';
 import { notePreviewRoute } from '@/pages/note-preview/routes';
 import { webViewRoute } from '@/pages/webview/routes';
 
