@@ -60,7 +60,8 @@ module.exports = function (api) {
   return {
     presets: preset(presetOptions),
     plugins: [...memberImports, ...(isTest ? ['@babel/plugin-transform-dynamic-import'] : [])],
-    // Jest keeps the plain transform: its module registry loads what a test imports, and mocks rely on that order.
-    overrides: isTest ? [] : [{ test: isLazySource, presets: preset({ ...presetOptions, ...lazyModules }) }],
+    // The browser build only: in the Hermes bytecode every put-off import is a function of its own (+9 % of bundle),
+    // and Jest's module registry keeps the plain transform that its mocks are written for.
+    overrides: isWeb && !isTest ? [{ test: isLazySource, presets: preset({ ...presetOptions, ...lazyModules }) }] : [],
   };
 };
