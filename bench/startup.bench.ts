@@ -1,4 +1,5 @@
 import { execSync, spawnSync } from 'node:child_process';
+import os from 'node:os';
 import path from 'node:path';
 
 import { chromium, type Browser, type Page } from 'playwright-core';
@@ -197,6 +198,10 @@ async function main() {
     };
   };
   const yardstick = summary(blankSubject);
+  // A busy machine stretches the blank app's few milliseconds of work more than the app's parallel parsing, so the
+  // ratios fall with load: compare runs made at about the same load.
+  const [load] = os.loadavg();
+  console.log(`machine load over the last minute: ${load?.toFixed(1)} on ${os.cpus().length} cores`);
   console.log(`cold start, median of ${LOADS} loads each, app against the blank Expo app:`);
   console.log(`  blank app to its text: ${ms(yardstick.drawn)}, FCP ${ms(yardstick.fcp)} (${yardstick.all})`);
   for (const subject of appSubjects) {
