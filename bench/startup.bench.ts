@@ -198,8 +198,8 @@ async function main() {
     };
   };
   const yardstick = summary(blankSubject);
-  // A busy machine stretches the blank app's few milliseconds of work more than the app's parallel parsing, so the
-  // ratios fall with load: compare runs made at about the same load.
+  // Load stretches the two unequally (on 8 cores at a load of 27 the blank app's time grew 2.7-fold, the app's
+  // 2-fold), so ratios compare only between runs at about the same load.
   const [load] = os.loadavg();
   console.log(`machine load over the last minute: ${load?.toFixed(1)} on ${os.cpus().length} cores`);
   console.log(`cold start, median of ${LOADS} loads each, app against the blank Expo app:`);
