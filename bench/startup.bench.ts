@@ -198,7 +198,7 @@ async function main() {
     };
   };
   const yardstick = summary(blankSubject);
-  // Load stretches the two unequally (on 8 cores at a load of 27 the blank app's time grew 2.7-fold, the app's
+  // Load stretches the two unequally (at a load of 27 here the blank app's time grew 2.7-fold, the app's
   // 2-fold), so ratios compare only between runs at about the same load.
   const [load] = os.loadavg();
   console.log(`machine load over the last minute: ${load?.toFixed(1)} on ${os.cpus().length} cores`);
