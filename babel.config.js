@@ -35,11 +35,33 @@ const memberImports = [
 // take are left out. Listed before babel-preset-expo, the plugin runs after the preset's own, as it must.
 const webWorklets = () => ({ plugins: [['react-native-worklets/plugin', { omitNativeOnlyData: true }]] });
 
+// Inline requires (metro.config.js) put off a module until a name that it exports is first used, but not when that
+// name is its default export or the module is imported whole: Expo's module transform wraps those requires in an
+// interop call that the inliner leaves in place, so every `import X from`, `import * as X from` and
+// `export { default as X } from` ran its module with the importer (a barrel's default re-exports, React Native Web's
+// entry with every one of its exports). Babel's own module transform with lazy imports puts those off too. Packages
+// that Expo marks as having import-time effects stay eager, as Expo's lazy-import setting keeps them; imports for
+// their effect alone are never put off. Babel's runtime helpers keep Expo's transform: the minifier breaks those
+// helpers that replace themselves when they are written as Babel's transform writes them.
+const EAGER_IMPORTS = new Set(['expo', 'expo-asset', 'expo-task-manager']);
+const lazyModules = {
+  disableImportExportTransform: false,
+  lazyImports: (source) => !EAGER_IMPORTS.has(source),
+};
+const BABEL_RUNTIME = `${path.sep}node_modules${path.sep}@babel${path.sep}runtime${path.sep}`;
+const isLazySource = (filename) => filename === undefined || !filename.includes(BABEL_RUNTIME);
+
+const presetOptions = { web: { worklets: false, reanimated: false } };
+
 module.exports = function (api) {
   const isTest = api.env('test');
   const isWeb = api.caller((caller) => caller?.platform === 'web');
+  const preset = (options) => [...(isWeb ? [webWorklets] : []), ['babel-preset-expo', options]];
   return {
-    presets: [...(isWeb ? [webWorklets] : []), ['babel-preset-expo', { web: { worklets: false, reanimated: false } }]],
+    presets: preset(presetOptions),
     plugins: [...memberImports, ...(isTest ? ['@babel/plugin-transform-dynamic-import'] : [])],
+    // The browser build only: in the Hermes bytecode every put-off import is a function of its own (+9 % of bundle),
+    // and Jest's module registry keeps the plain transform that its mocks are written for.
+    overrides: isWeb && !isTest ? [{ test: isLazySource, presets: preset({ ...presetOptions, ...lazyModules }) }] : [],
   };
 };

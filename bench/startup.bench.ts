@@ -1,4 +1,5 @@
 import { execSync, spawnSync } from 'node:child_process';
+import os from 'node:os';
 import path from 'node:path';
 
 import { chromium, type Browser, type Page } from 'playwright-core';
@@ -35,6 +36,8 @@ interface Subject {
 interface Load {
   drawn: number;
   firstContentfulPaint: number;
+  /** Of a counting load only: how many modules the scripts defined and how many had run by the drawn frame. */
+  modules?: { defined: number; run: number };
 }
 
 function chromiumPath() {
@@ -70,16 +73,43 @@ function markerWatch(marker: Marker) {
       : `document.querySelector('[data-testid=${JSON.stringify(marker.testId)}]') !== null`;
   return `(() => {
     const check = () => {
-      if (${found}) window.__drawnAt = performance.now();
-      else requestAnimationFrame(check);
+      if (${found}) {
+        window.__drawnAt = performance.now();
+        window.__modulesAtDraw = window.__moduleCounts?.();
+      } else requestAnimationFrame(check);
     };
     requestAnimationFrame(check);
   })();`;
 }
 
-async function coldLoad(browser: Browser, subject: Subject): Promise<Load> {
+/**
+ * Counts the modules that the bundler's runtime defines (`__d`) and those whose code runs. It slows the load down,
+ * so it runs in loads of its own, which are not timed.
+ */
+const MODULE_COUNTER = `(() => {
+  let defined = 0;
+  let run = 0;
+  let define;
+  Object.defineProperty(window, '__d', {
+    configurable: true,
+    get: () => define,
+    set(original) {
+      define = function (factory, ...rest) {
+        defined += 1;
+        return original.call(this, function (...args) {
+          run += 1;
+          return factory.apply(this, args);
+        }, ...rest);
+      };
+    },
+  });
+  window.__moduleCounts = () => ({ defined, run });
+})();`;
+
+async function coldLoad(browser: Browser, subject: Subject, countModules = false): Promise<Load> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'zh-CN' });
   try {
+    if (countModules) await context.addInitScript({ content: MODULE_COUNTER });
     await context.addInitScript({ content: markerWatch(subject.marker) });
     const page = await context.newPage();
     await subject.prepare?.(page, subject.baseUrl);
@@ -98,7 +128,10 @@ async function coldLoad(browser: Browser, subject: Subject): Promise<Load> {
           }).observe({ type: 'paint', buffered: true });
         }),
     );
-    return { drawn: drawn as number, firstContentfulPaint };
+    const modules = countModules
+      ? await page.evaluate(() => (window as unknown as { __modulesAtDraw?: Load['modules'] }).__modulesAtDraw)
+      : undefined;
+    return { drawn: drawn as number, firstContentfulPaint, modules };
   } catch (error) {
     throw new Error(`${subject.label}: ${error instanceof Error ? error.message : String(error)}`);
   } finally {
@@ -143,12 +176,14 @@ async function main() {
     },
   ];
   const loads = new Map<Subject, Load[]>([blankSubject, ...appSubjects].map((subject) => [subject, []]));
+  const modules = new Map<Subject, Load['modules']>();
   try {
     // one warm-up load of each, not counted: Chromium's first page of a run pays for its own start
     for (const subject of loads.keys()) await coldLoad(browser, subject);
     for (let round = 0; round < LOADS; round += 1) {
       for (const subject of loads.keys()) loads.get(subject)?.push(await coldLoad(browser, subject));
     }
+    for (const subject of loads.keys()) modules.set(subject, (await coldLoad(browser, subject, true)).modules);
   } finally {
     await browser.close();
     await Promise.all([app.server.close(), blank.server.close()]);
@@ -163,6 +198,10 @@ async function main() {
     };
   };
   const yardstick = summary(blankSubject);
+  // Load stretches the two unequally (at a load of 27 here the blank app's time grew 2.7-fold, the app's
+  // 2-fold), so ratios compare only between runs at about the same load.
+  const [load] = os.loadavg();
+  console.log(`machine load over the last minute: ${load?.toFixed(1)} on ${os.cpus().length} cores`);
   console.log(`cold start, median of ${LOADS} loads each, app against the blank Expo app:`);
   console.log(`  blank app to its text: ${ms(yardstick.drawn)}, FCP ${ms(yardstick.fcp)} (${yardstick.all})`);
   for (const subject of appSubjects) {
@@ -171,6 +210,10 @@ async function main() {
       `  ${subject.label}: ${ms(measured.drawn)} = ${(measured.drawn / yardstick.drawn).toFixed(2)}× blank;` +
         ` FCP ${ms(measured.fcp)} = ${(measured.fcp / yardstick.fcp).toFixed(2)}× blank (${measured.all})`,
     );
+  }
+  console.log('  modules run by the drawn frame, of those the loaded scripts define (a counting load each):');
+  for (const [subject, counted] of modules) {
+    console.log(`    ${subject.label}: ${counted ? `${counted.run} of ${counted.defined}` : 'not counted'}`);
   }
   const appScript = mainScriptBytes(APP_DIR);
   const blankScript = mainScriptBytes(BLANK_DIR);

@@ -1,7 +1,10 @@
 // Exports the web app into dist/, or into the folder given as the first argument. The default server address of
 // this build is the contract server on 127.0.0.1:$PORT (default 8090), where `npm run demo`, the browser tests and
 // the benchmarks serve it.
-import { run } from './lib.mjs';
+import path from 'node:path';
+
+import { root, run } from './lib.mjs';
+import { splitEntryScript } from './splitEntryScript.mjs';
 
 const port = process.env.PORT ?? '8090';
 const outputDir = process.argv[2] ?? 'dist';
@@ -12,3 +15,4 @@ run('npx', ['expo', 'export', '-p', 'web', '--output-dir', outputDir, '--clear']
     EXPO_PUBLIC_DEFAULT_SERVER_URL: process.env.EXPO_PUBLIC_DEFAULT_SERVER_URL ?? `http://127.0.0.1:${port}`,
   },
 });
+splitEntryScript(path.resolve(root, outputDir));

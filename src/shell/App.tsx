@@ -2,11 +2,11 @@ import { Provider as ControlKitProvider } from '@ant-design/react-native';
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { useNotice } from '@/foundation/hooks';
 import { configureToasts } from '@/foundation/toast';
+import { KeyboardProvider } from '@/platform/keyboard';
 import { useLanguageChange } from '@/services/hooks';
 import { useMessageCenterSocket } from '@/services/socket';
 import { useUserStore } from '@/services/stores';

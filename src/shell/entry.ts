@@ -4,12 +4,14 @@ import 'react-native-gesture-handler';
 import { registerRootComponent } from 'expo';
 
 import { HOT_UPDATE_APP_KEY } from '@/foundation/config/buildSettings';
+import { preloadAppFonts } from '@/platform/fonts';
 import { createHotUpdateClient } from '@/platform/hot-update';
 import { installPlatformGlobals } from '@/platform/startup';
 
 import { createRoot } from './Root';
 
 installPlatformGlobals();
+preloadAppFonts();
 // Checks and installs are the update flow's alone: the client has no strategy of its own.
 const hotUpdateClient = createHotUpdateClient({
   appKey: HOT_UPDATE_APP_KEY,

@@ -1,5 +1,5 @@
 import { Platform } from 'react-native';
-import { plugin } from 'twrnc';
+import type { TwConfig } from 'twrnc';
 import { create } from 'twrnc/create';
 
 import { INIT_BOTTOM_INSET, INIT_TOP_INSET } from '../layout';
@@ -14,14 +14,20 @@ const numberedFontSizes = Object.fromEntries(
   }),
 );
 
+type TwPlugin = NonNullable<TwConfig['plugins']>[number];
+
 // The insets at start-up: class names resolve outside any component, so they cannot follow later inset changes.
-const safeAreaUtilities = plugin(({ addUtilities }) => {
-  addUtilities({
-    'pt-safe': { paddingTop: INIT_TOP_INSET },
-    'pb-safe': { paddingBottom: INIT_BOTTOM_INSET },
-    'py-safe': { paddingTop: INIT_TOP_INSET, paddingBottom: INIT_BOTTOM_INSET },
-  });
-});
+// Written as the plugin record itself: the package entry's `plugin` helper comes with the entry, which builds a
+// default resolver of its own at import (some 20 ms of every start).
+const safeAreaUtilities: TwPlugin = {
+  handler: ({ addUtilities }) => {
+    addUtilities({
+      'pt-safe': { paddingTop: INIT_TOP_INSET },
+      'pb-safe': { paddingBottom: INIT_BOTTOM_INSET },
+      'py-safe': { paddingTop: INIT_TOP_INSET, paddingBottom: INIT_BOTTOM_INSET },
+    });
+  },
+};
 
 /**
  * The one class-name resolver of the app, configured with the theme's tokens. It resolves as on Android everywhere,

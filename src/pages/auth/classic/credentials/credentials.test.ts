@@ -40,6 +40,14 @@ describe('on a phone with a secure key store', () => {
     expect(getCredentials()).toEqual(REMEMBERED);
   });
 
+  it('reads a password or a tick of another type as none', () => {
+    void setItem(
+      DefaultStoreKey.LoginCredentials,
+      cryptoHelper.encrypt({ username: 'admin', password: 42, remember: 'yes' }),
+    );
+    expect(getCredentials()).toEqual({ username: 'admin', password: '', remember: false });
+  });
+
   it.each([
     ['text that no key made', 'bm90LWEtY2lwaGVydGV4dC1hdC1hbGwtYnV0LWxvbmc='],
     ['a value that is no text', { username: 'admin' }],

@@ -1,5 +1,3 @@
-import { z } from 'zod';
-
 import { DefaultStoreKey, getItem, removeItem, setItem } from '@/foundation/storage';
 import { randomBytes } from '@/platform/random';
 import { deviceKey } from '@/platform/secure-key';
@@ -16,11 +14,20 @@ export interface LoginCredentials {
 
 const DEVICE_KEY_NAME = 'qelmo.login-credentials-key';
 
-const credentialsSchema = z.object({
-  username: z.string(),
-  password: z.string().catch(''),
-  remember: z.boolean().catch(false),
-});
+/**
+ * The record in a deciphered value: a contact is required, a password or tick that is not of its type reads as none.
+ * Read by hand rather than through a schema library, since this screen can be the first of a start, whose code
+ * loads before anything is drawn (the library's full entry is some 440 KB).
+ */
+function readRecord(value: unknown): LoginCredentials {
+  const fields = (typeof value === 'object' && value !== null ? value : {}) as Record<string, unknown>;
+  if (typeof fields.username !== 'string') throw new TypeError('The stored credentials hold no contact');
+  return {
+    username: fields.username,
+    password: typeof fields.password === 'string' ? fields.password : '',
+    remember: typeof fields.remember === 'boolean' ? fields.remember : false,
+  };
+}
 
 /** The cipher of the key that the device's secure key store keeps for this record; none in a browser. */
 function deviceCipher(): RequestCipher | undefined {
@@ -53,9 +60,9 @@ function decipherWith(cipher: RequestCipher, text: string): unknown | undefined 
 function unseal(text: string): Unsealed {
   const device = deviceCipher();
   const current = device && decipherWith(device, text);
-  if (current !== undefined) return { record: credentialsSchema.parse(current), stale: false };
+  if (current !== undefined) return { record: readRecord(current), stale: false };
   // Written by earlier versions with the app-wide request cipher, or in a browser.
-  const record = credentialsSchema.parse(cryptoHelper.decrypt(text));
+  const record = readRecord(cryptoHelper.decrypt(text));
   if (device) return { record, stale: true };
   return { record: { ...record, password: '' }, stale: record.password !== '' };
 }
