@@ -8,6 +8,7 @@ import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 import { encryptionPlugin } from './encryption';
 import { ApiError, fail } from './envelope';
 import { registerAgentRoutes } from './routes/agents';
+import { registerAiSessionRoutes } from './routes/aiSessions';
 import { registerAuthRoutes } from './routes/auth';
 import { registerDashboardRoutes } from './routes/dashboard';
 import { registerDictionaryRoutes } from './routes/dictionary';
@@ -86,6 +87,7 @@ export async function createContractServer(options: ContractServerOptions = {}):
   registerDictionaryRoutes(app, state);
   registerMessageCenterRoutes(app, state);
   registerAgentRoutes(app, state);
+  registerAiSessionRoutes(app, state);
   registerReportRoutes(app, state);
   registerReportCommentRoutes(app, state);
   registerStreamRoutes(app, state);

@@ -178,6 +178,29 @@ const FIXTURE_NAMES = [
   'dict_datas',
 ] as const satisfies readonly (keyof Fixtures)[];
 
+/** One stored message of an AI session. */
+export interface AiMessageRecord {
+  message_id: string;
+  session_id: string;
+  /** An answer keeps its reasoning in a leading "<think>" block. */
+  content: string;
+  /** "USER" for questions, "BOT" for answers. */
+  sender_role: string;
+  /** UTC, "YYYY-MM-DD HH:mm:ss". */
+  timestamp: string;
+  retrieved_chunks?: Record<string, unknown>[];
+}
+
+/** An AI session of one user with its messages, oldest first. */
+export interface AiSessionRecord {
+  session_id: string;
+  assistant_id: string;
+  title: string;
+  created_at: string;
+  updated_at: string;
+  messages: AiMessageRecord[];
+}
+
 /** Everything the double keeps in memory; `reset` returns it to the seed between tests. */
 export interface ServerState {
   fixtures: Fixtures;
@@ -185,6 +208,8 @@ export interface ServerState {
   sessions: Map<string, number>;
   /** The code last sent to each contact. */
   sentCodes: Map<string, string>;
+  /** The AI sessions each user opened, by user id, most recently changed first. */
+  aiSessions: Map<number, AiSessionRecord[]>;
 }
 
 const FIXTURES_DIR = path.join(__dirname, 'fixtures');
@@ -211,6 +236,7 @@ function seed(overrides: FixtureOverrides): ServerState {
     fixtures: layOver(readFixtures(), overrides),
     sessions: new Map(),
     sentCodes: new Map(),
+    aiSessions: new Map(),
   };
 }
 

@@ -6,6 +6,7 @@ import { ApiError } from '../envelope';
 import { requireUser } from '../guard';
 import { openEventStream } from '../sse';
 import type { CannedAnswer, StateHolder } from '../state';
+import { recordAiTurn } from './aiSessions';
 
 type Body = Record<string, unknown>;
 
@@ -27,6 +28,15 @@ function lastQuestion(body: Body): string {
   return typeof content === 'string' ? content : '';
 }
 
+/** The questions of an ask as the session keeps them. */
+function askedQuestions(body: Body) {
+  const messages = Array.isArray(body.messages) ? (body.messages as unknown[]) : [];
+  return messages.map((message) => {
+    const { role, content } = (typeof message === 'object' && message !== null ? message : {}) as Body;
+    return { role: typeof role === 'string' && role ? role : 'USER', content: typeof content === 'string' ? content : '' };
+  });
+}
+
 export function registerStreamRoutes(app: FastifyInstance, state: StateHolder) {
   /** Answers with the events one after the other, paced like a model that writes, until the client goes away. */
   function stream(reply: Parameters<typeof openEventStream>[0], events: unknown[]) {
@@ -46,11 +56,20 @@ export function registerStreamRoutes(app: FastifyInstance, state: StateHolder) {
   }
 
   app.post('/api/v1/ai/ask', async (request, reply) => {
-    requireUser(state, request, reply);
+    const { user } = requireUser(state, request, reply);
     const body = (request.body ?? {}) as Body;
     if (!Array.isArray(body.messages) || body.messages.length === 0) throw new ApiError(400, '缺少问题');
     const answer = answerFor(state.current.fixtures.streams.answers, lastQuestion(body));
     const id = `answer-${randomUUID()}`;
+    recordAiTurn(state.current, user.id, String(body.session_id), {
+      questions: askedQuestions(body),
+      answer: {
+        message_id: id,
+        reasoning: answer.reasoning.join(''),
+        content: answer.content.join(''),
+        references: answer.references,
+      },
+    });
     const chunk = (delta: Body) => ({ id, choices: [{ delta }] });
     stream(reply, [
       chunk({ status: { message: answer.status } }),
