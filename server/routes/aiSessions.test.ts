@@ -26,7 +26,11 @@ async function ask(sessionId: string, question: string) {
     method: 'POST',
     url: '/api/v1/ai/ask',
     headers: auth,
-    payload: { session_id: sessionId, assistant_id: 'assistant-general', messages: [{ role: 'USER', content: question }] },
+    payload: {
+      session_id: sessionId,
+      assistant_id: 'assistant-general',
+      messages: [{ role: 'USER', content: question }],
+    },
   });
   const first = reply.body.split('\n').find((line) => line.startsWith('data: {'));
   return JSON.parse(first?.slice('data: '.length) ?? '{}').id as string;
@@ -82,7 +86,8 @@ it('stores question and answer of an ask under the chunk id, for the message pag
   ]);
   expect(messages[1]).toMatchObject({
     message_id: firstAnswer,
-    content: '<think>用户关心新能源汽车的近况，先找近一周的销量数据与政策。</think>本周新能源汽车销量环比增长 12%[ID:1]，多地延续了购车补贴政策[ID:2]。',
+    content:
+      '<think>用户关心新能源汽车的近况，先找近一周的销量数据与政策。</think>本周新能源汽车销量环比增长 12%[ID:1]，多地延续了购车补贴政策[ID:2]。',
     retrieved_chunks: [expect.objectContaining({ document_name: '新能源汽车周报.pdf' }), expect.anything()],
   });
   expect(messages[3]).toMatchObject({ message_id: secondAnswer, content: expect.stringMatching(/^<think>先列出/) });

@@ -33,7 +33,10 @@ function askedQuestions(body: Body) {
   const messages = Array.isArray(body.messages) ? (body.messages as unknown[]) : [];
   return messages.map((message) => {
     const { role, content } = (typeof message === 'object' && message !== null ? message : {}) as Body;
-    return { role: typeof role === 'string' && role ? role : 'USER', content: typeof content === 'string' ? content : '' };
+    return {
+      role: typeof role === 'string' && role ? role : 'USER',
+      content: typeof content === 'string' ? content : '',
+    };
   });
 }
 
