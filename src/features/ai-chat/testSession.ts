@@ -77,7 +77,9 @@ export async function startAiTestServer(extend?: (app: FastifyInstance) => void)
       return session;
     },
     storedIds(userId, sessionId) {
-      const session = state().aiSessions.get(userId)?.find((candidate) => candidate.session_id === sessionId);
+      const session = state()
+        .aiSessions.get(userId)
+        ?.find((candidate) => candidate.session_id === sessionId);
       return session?.messages.map((message) => message.message_id) ?? [];
     },
   };

@@ -3,7 +3,14 @@ import type { ChatCompletionDelta } from '@/services/api';
 import type { AIChatMessage } from '../store';
 import { applyChunk, startAnswer, withAnswer } from './answerProgress';
 
-const placeholder: AIChatMessage = { _id: 'p-1', text: '', createdAt: 1, user: { _id: 2 }, isTyping: true, role: 'BOT' };
+const placeholder: AIChatMessage = {
+  _id: 'p-1',
+  text: '',
+  createdAt: 1,
+  user: { _id: 2 },
+  isTyping: true,
+  role: 'BOT',
+};
 
 function play(deltas: ChatCompletionDelta[]) {
   return deltas.reduce((progress, delta) => applyChunk(progress, 'answer-1', delta), startAnswer(placeholder)).answer;
@@ -11,7 +18,11 @@ function play(deltas: ChatCompletionDelta[]) {
 
 describe('applyChunk', () => {
   it.each<[string, ChatCompletionDelta[], Partial<AIChatMessage>]>([
-    ['reasoning alone: a single line feed shown, the reasoning as think', [{ reasoning: '先想' }], { text: '\n', think: '先想' }],
+    [
+      'reasoning alone: a single line feed shown, the reasoning as think',
+      [{ reasoning: '先想' }],
+      { text: '\n', think: '先想' },
+    ],
     [
       'reasoning and content: the content as it came',
       [{ reasoning: '先想' }, { reasoning: '再想' }, { content: '<think>x</think>答' }],

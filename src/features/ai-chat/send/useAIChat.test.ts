@@ -10,7 +10,14 @@ import { ANSWER_WRITE_INTERVAL_MS, useAIChat, type CancelSend } from './useAICha
 // Streams played by hand; the conversations here have a title of their own, so no summary is asked for.
 
 const typed = (text: string): AIChatMessage => ({ _id: `typed-${text}`, text, createdAt: 1, user: { _id: 1 } });
-const earlier: AIChatMessage = { _id: 'm1', msgId: 'm1', text: '上一个回答', createdAt: 1, user: { _id: 2 }, role: 'BOT' };
+const earlier: AIChatMessage = {
+  _id: 'm1',
+  msgId: 'm1',
+  text: '上一个回答',
+  createdAt: 1,
+  user: { _id: 2 },
+  role: 'BOT',
+};
 const conversation = (id: string): AIConversation => ({
   id,
   assistantId: 'assistant-general',
@@ -44,7 +51,12 @@ afterEach(() => {
 
 function renderChat() {
   const writes = jest.fn(useAIChatStore.getState().setConversationItem);
-  const hook = renderHook(() => useAIChat(useAIChatStore((state) => state.currentConversation), writes));
+  const hook = renderHook(() =>
+    useAIChat(
+      useAIChatStore((state) => state.currentConversation),
+      writes,
+    ),
+  );
   let cancel: CancelSend | undefined;
   const send = (...messages: AIChatMessage[]) => {
     act(() => {
@@ -142,7 +154,9 @@ describe('useAIChat', () => {
     expect(hook.result.current.loading).toBe(false);
     expect(storedAnswer()).toMatchObject({ text: '\n半截', isTyping: true });
     act(() => jest.advanceTimersByTime(400));
-    expect(storedAnswer()).toEqual(expect.objectContaining({ text, think: '思考', msgId: 'answer-1', isTyping: false }));
+    expect(storedAnswer()).toEqual(
+      expect.objectContaining({ text, think: '思考', msgId: 'answer-1', isTyping: false }),
+    );
     expect(source.closed).toBe(true);
     expect(failure).toHaveBeenCalledWith('连接错误:', event);
   });

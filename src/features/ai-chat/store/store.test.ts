@@ -79,7 +79,10 @@ describe('StorageService', () => {
     getUserStorage().set(UserStoreKey.ConversationsMeta, '{not json');
     getUserStorage().set(aiChatMessagesKey('a'), '[1, {"_id": "kept", "text": "t"}, {"text": "no id"}]');
     expect(StorageService.getConversations()).toEqual([]);
-    void setUserItem(UserStoreKey.ConversationsMeta, [['a', { assistantId: 'x' }], ['b', 'broken']]);
+    void setUserItem(UserStoreKey.ConversationsMeta, [
+      ['a', { assistantId: 'x' }],
+      ['b', 'broken'],
+    ]);
     expect(StorageService.getConversations()).toEqual([
       { id: 'a', assistantId: 'x', title: '', createdAt: '', updatedAt: '', messages: [{ _id: 'kept', text: 't' }] },
     ]);
