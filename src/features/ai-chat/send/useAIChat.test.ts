@@ -1,8 +1,8 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { DefaultStoreKey, quitUserStorage, setItem } from '@/foundation/storage';
-import { lastEventSource, resetScriptedEventSources } from '@/platform/event-source/scripted';
 import type { StreamErrorEvent } from '@/platform/event-source';
+import { lastEventSource, resetScriptedEventSources } from '@/platform/event-source/scripted';
 
 import { StorageService, useAIChatStore, type AIChatMessage, type AIConversation } from '../store';
 import { ANSWER_WRITE_INTERVAL_MS, useAIChat, type CancelSend } from './useAIChat';
@@ -30,7 +30,7 @@ const conversation = (id: string): AIConversation => ({
 
 const chunk = (delta: object) => JSON.stringify({ id: 'answer-1', choices: [{ delta }] });
 const storedMessages = (id = 'a') => StorageService.getConversationById(id)?.messages ?? [];
-const storedAnswer = (id = 'a') => storedMessages(id)[0];
+const storedAnswer = (id = 'a') => storedMessages(id)[0] as AIChatMessage;
 
 let log: jest.SpyInstance;
 beforeEach(() => {
