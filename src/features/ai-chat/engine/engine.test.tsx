@@ -10,6 +10,7 @@ import {
   ConversationInitializer,
   ConversationSynchronizer,
   processMessage,
+  processSession,
   useAssistant,
   useConversationManager,
   useMessageLocator,
@@ -23,11 +24,17 @@ jest.mock('@/foundation/toast', () => ({ showFailToast: jest.fn() }));
 let server: AiTestServer;
 /** Paths that the server answers with 503 for now. */
 const failing = new Set<string>();
+/** Paths whose replies the server holds back until the promise settles. */
+const held = new Map<string, Promise<void>>();
 
 beforeAll(async () => {
   server = await startAiTestServer((app) => {
     app.addHook('onRequest', async (request, reply) => {
       if (failing.has(request.url.split('?')[0] ?? '')) await reply.status(503).send({ code: 503, msg: '服务不可用' });
+    });
+    app.addHook('onSend', async (request, _reply, payload) => {
+      await held.get(request.url.split('?')[0] ?? '');
+      return payload;
     });
   });
 });
@@ -39,6 +46,7 @@ beforeEach(() => {
   server.server.state.reset();
   server.requests.length = 0;
   failing.clear();
+  held.clear();
   jest.mocked(showFailToast).mockClear();
   loading = jest.spyOn(Toast, 'loading').mockReturnValue(7);
   fail = jest.spyOn(Toast, 'fail').mockImplementation(() => 0);
@@ -111,6 +119,12 @@ describe('server records', () => {
     ],
   ])('maps %s', (_case, raw, expected) => {
     expect(processMessage(raw)).toMatchObject(expected);
+  });
+
+  it('maps a session of any JSON without throwing, the default title for none', () => {
+    fc.assert(fc.property(fc.jsonValue(), (raw) => void processSession(ASSISTANT_ID, raw, [], undefined)));
+    expect(processSession(ASSISTANT_ID, { session_id: 's' }, [])).toMatchObject({ id: 's', title: '新对话' });
+    expect(processSession(ASSISTANT_ID, { session_id: 's' }, [])).not.toHaveProperty('summary');
   });
 
   it('gives a message without an id a local one and no server id', () => {
@@ -325,6 +339,21 @@ describe('useConversationManager', () => {
     expect(report).toHaveBeenCalledWith('会话同步失败:', expect.objectContaining({ code: 503 }));
     expect(manager.current.currentConversation?.id).toBe('s1');
     expect(ids(StorageService.getConversationById('s1')?.messages)).toEqual(['s1-m2']);
+  });
+
+  it('writes nothing of a synchronisation that finishes in another session', async () => {
+    server.seedSession(ZHANGSAN, { id: 's1', count: 2 });
+    let release!: () => void;
+    held.set('/api/v1/ai/sessions/s1/messages', new Promise((resolve) => (release = resolve)));
+    const manager = open({ assistantId: ASSISTANT_ID });
+    await waitFor(() => expect(requestsTo('/api/v1/ai/sessions/s1')).toHaveLength(1));
+    act(() => server.signIn('lisi'));
+    release();
+    await waitFor(() => expect(manager.current.initialized).toBe(true));
+    await waitFor(() => expect(manager.current.syncing).toBe(false));
+    expect(StorageService.getConversations()).toEqual([]);
+    expect(manager.current.currentConversation).toBeUndefined();
+    expect(fail).not.toHaveBeenCalled();
   });
 
   it('synchronises nothing without an assistant', async () => {

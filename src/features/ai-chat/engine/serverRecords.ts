@@ -76,10 +76,11 @@ export function sessionIdOf(session: unknown): string | undefined {
 /** A server session with its merged messages as the cache keeps it; the cached copy lends its answer mode. */
 export function processSession(
   assistantId: string,
-  session: AISession,
+  raw: AISession | unknown,
   messages: AIChatMessage[],
   cached?: AIConversation,
 ): AIConversation {
+  const session = isRecord(raw) ? raw : {};
   const title = textOrNull(session.title);
   const conversation: AIConversation = {
     id: text(session.session_id),
