@@ -193,6 +193,17 @@ describe('useAIChat', () => {
     expect(hook.result.current.loading).toBe(false);
   });
 
+  it('keeps streaming and writing after the screen went away', () => {
+    const { hook, send, at } = renderChat();
+    const source = send(typed('问题'));
+    hook.unmount();
+    at(0, () => source.message(chunk({ content: '一' })));
+    at(100, () => source.message(chunk({ content: '二' })));
+    at(100, () => source.message('[DONE]'));
+    expect(storedAnswer()).toMatchObject({ text: '\n一二', isTyping: false });
+    expect(source.closed).toBe(true);
+  });
+
   it('writes nothing into a conversation that is no longer stored', () => {
     const { send, at } = renderChat();
     const source = send(typed('问题'));
