@@ -87,10 +87,10 @@ export async function createContractServer(options: ContractServerOptions = {}):
   registerDictionaryRoutes(app, state);
   registerMessageCenterRoutes(app, state);
   registerAgentRoutes(app, state);
-  registerAiSessionRoutes(app, state);
   registerReportRoutes(app, state);
   registerReportCommentRoutes(app, state);
   registerStreamRoutes(app, state);
+  registerAiSessionRoutes(app, state);
   registerHotUpdateRoutes(app, state);
   // The socket exists only once the server is ready; the notice route reaches it at request time.
   let socket: MessageCentreSocket | undefined;

@@ -63,6 +63,18 @@ export interface AiTurn {
   answer: { message_id: string; reasoning: string; content: string; references: Record<string, unknown>[] };
 }
 
+/** The questions of an ask as the session keeps them. */
+export function askedQuestions(body: Body) {
+  const messages = Array.isArray(body.messages) ? (body.messages as unknown[]) : [];
+  return messages.map((message) => {
+    const { role, content } = (typeof message === 'object' && message !== null ? message : {}) as Body;
+    return {
+      role: typeof role === 'string' && role ? role : 'USER',
+      content: typeof content === 'string' ? content : '',
+    };
+  });
+}
+
 /**
  * Keeps the questions of an ask and its whole answer in the user's session, the answer under the id its chunks
  * carry; a session the user does not have keeps nothing.

@@ -6,7 +6,7 @@ import { ApiError } from '../envelope';
 import { requireUser } from '../guard';
 import { openEventStream } from '../sse';
 import type { CannedAnswer, StateHolder } from '../state';
-import { recordAiTurn } from './aiSessions';
+import { askedQuestions, recordAiTurn } from './aiSessions';
 
 type Body = Record<string, unknown>;
 
@@ -26,18 +26,6 @@ function lastQuestion(body: Body): string {
   const last: unknown = messages.at(-1);
   const content = typeof last === 'object' && last !== null ? (last as Body).content : undefined;
   return typeof content === 'string' ? content : '';
-}
-
-/** The questions of an ask as the session keeps them. */
-function askedQuestions(body: Body) {
-  const messages = Array.isArray(body.messages) ? (body.messages as unknown[]) : [];
-  return messages.map((message) => {
-    const { role, content } = (typeof message === 'object' && message !== null ? message : {}) as Body;
-    return {
-      role: typeof role === 'string' && role ? role : 'USER',
-      content: typeof content === 'string' ? content : '',
-    };
-  });
 }
 
 export function registerStreamRoutes(app: FastifyInstance, state: StateHolder) {
