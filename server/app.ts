@@ -9,6 +9,7 @@ import { encryptionPlugin } from './encryption';
 import { ApiError, fail } from './envelope';
 import { registerAgentChatRoutes } from './routes/agentChat';
 import { registerAgentRoutes } from './routes/agents';
+import { registerAiSessionRoutes } from './routes/aiSessions';
 import { registerAuthRoutes } from './routes/auth';
 import { registerCommentLikeRoutes } from './routes/commentLikes';
 import { registerDashboardRoutes } from './routes/dashboard';
@@ -98,6 +99,7 @@ export async function createContractServer(options: ContractServerOptions = {}):
   registerReportPageRoutes(app, state);
   registerNotebookRoutes(app, state);
   registerStreamRoutes(app, state);
+  registerAiSessionRoutes(app, state);
   registerHotUpdateRoutes(app, state);
   registerFileTransferRoutes(app, state);
   // The socket exists only once the server is ready; the notice route reaches it at request time.

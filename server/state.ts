@@ -270,6 +270,29 @@ const FIXTURE_NAMES = [
   'notebooks',
 ] as const satisfies readonly (keyof Fixtures)[];
 
+/** One stored message of an AI session. */
+export interface AiMessageRecord {
+  message_id: string;
+  session_id: string;
+  /** An answer keeps its reasoning in a leading "<think>" block. */
+  content: string;
+  /** "USER" for questions, "BOT" for answers. */
+  sender_role: string;
+  /** UTC, "YYYY-MM-DD HH:mm:ss". */
+  timestamp: string;
+  retrieved_chunks?: Record<string, unknown>[];
+}
+
+/** An AI session of one user with its messages, oldest first. */
+export interface AiSessionRecord {
+  session_id: string;
+  assistant_id: string;
+  title: string;
+  created_at: string;
+  updated_at: string;
+  messages: AiMessageRecord[];
+}
+
 /** Everything the double keeps in memory; `reset` returns it to the seed between tests. */
 export interface ServerState {
   fixtures: Fixtures;
@@ -279,6 +302,8 @@ export interface ServerState {
   sentCodes: Map<string, string>;
   /** The task messages the assistant streams have started, by message id. */
   taskMessages: Map<string, StreamedTaskMessage>;
+  /** The AI sessions each user opened, by user id, most recently changed first. */
+  aiSessions: Map<number, AiSessionRecord[]>;
 }
 
 const FIXTURES_DIR = path.join(__dirname, 'fixtures');
@@ -306,6 +331,7 @@ function seed(overrides: FixtureOverrides): ServerState {
     sessions: new Map(),
     sentCodes: new Map(),
     taskMessages: new Map(),
+    aiSessions: new Map(),
   };
 }
 

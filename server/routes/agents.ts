@@ -5,6 +5,7 @@ import type { FastifyInstance } from 'fastify';
 import { ApiError, ok } from '../envelope';
 import { requireUser } from '../guard';
 import type { AgentFixture, StateHolder } from '../state';
+import { createAiSession } from './aiSessions';
 
 type Query = Record<string, string | undefined>;
 
@@ -125,10 +126,10 @@ export function registerAgentRoutes(app: FastifyInstance, state: StateHolder) {
   });
 
   app.post('/api/v1/ai/sessions', async (request, reply) => {
-    requireUser(state, request, reply);
-    const { assistant_id } = (request.body ?? {}) as { assistant_id?: unknown };
-    if (!state.current.fixtures.streams.assistants.some((assistant) => assistant.id === assistant_id))
-      throw new ApiError(404, '助手不存在');
-    return ok({ session_id: `session-${randomUUID()}`, assistant_id });
+    const { user } = requireUser(state, request, reply);
+    const { assistant_id, title } = (request.body ?? {}) as { assistant_id?: unknown; title?: unknown };
+    const assistant = state.current.fixtures.streams.assistants.find((candidate) => candidate.id === assistant_id);
+    if (!assistant) throw new ApiError(404, '助手不存在');
+    return ok(createAiSession(state.current, user.id, assistant.id, typeof title === 'string' ? title : ''));
   });
 }

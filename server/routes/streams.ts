@@ -6,6 +6,7 @@ import { ApiError } from '../envelope';
 import { requireUser } from '../guard';
 import { openEventStream } from '../sse';
 import type { CannedAnswer, CannedTask, StateHolder } from '../state';
+import { askedQuestions, recordAiTurn } from './aiSessions';
 
 type Body = Record<string, unknown>;
 
@@ -85,11 +86,20 @@ export function registerStreamRoutes(app: FastifyInstance, state: StateHolder) {
   }
 
   app.post('/api/v1/ai/ask', async (request, reply) => {
-    requireUser(state, request, reply);
+    const { user } = requireUser(state, request, reply);
     const body = (request.body ?? {}) as Body;
     if (!Array.isArray(body.messages) || body.messages.length === 0) throw new ApiError(400, '缺少问题');
     const answer = answerFor(state.current.fixtures.streams.answers, lastQuestion(body));
     const id = `answer-${randomUUID()}`;
+    recordAiTurn(state.current, user.id, String(body.session_id), {
+      questions: askedQuestions(body),
+      answer: {
+        message_id: id,
+        reasoning: answer.reasoning.join(''),
+        content: answer.content.join(''),
+        references: answer.references,
+      },
+    });
     const chunk = (delta: Body) => ({ id, choices: [{ delta }] });
     stream(reply, [
       chunk({ status: { message: answer.status } }),

@@ -1,0 +1,3 @@
+export * from './engine';
+export * from './send';
+export * from './store';
