@@ -70,6 +70,7 @@ jest.mock('@/platform/wechat', () => require('@/platform/wechat/fake'));
 jest.mock('@/platform/hot-update', () => require('@/platform/hot-update/fake'));
 jest.mock('@/platform/image-picker', () => require('@/platform/image-picker/fake'));
 jest.mock('@/platform/image-manipulator', () => require('@/platform/image-manipulator/fake'));
+jest.mock('@/platform/document-picker', () => require('@/platform/document-picker/fake'));
 
 // Icons are drawn from the first render, so that no drawing arrives after its test has ended.
 jest.mock('@/components/icon/drawingCache', () => require('@/components/icon/eagerDrawingCache'));
@@ -82,4 +83,5 @@ afterEach(() => {
   require('@/platform/photo-album/fake').resetPhotoAlbum();
   require('@/platform/image-picker/fake').resetImagePicker();
   require('@/platform/image-manipulator/fake').resetImageManipulator();
+  require('@/platform/document-picker/fake').resetDocumentPicker();
 });

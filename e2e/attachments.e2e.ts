@@ -60,12 +60,24 @@ test('images alone show as pictures; with a document every file is a card that d
   await mixed.getByText('TXT', { exact: true }).waitFor();
   await mixed.getByText('1.46MB').waitFor();
   await mixed.getByText('2.00KB').waitFor();
-  assert.equal(await mixed.getByText('未下载').count(), 4);
+  // The three documents are not on the device. The picture counts as downloaded once the image cache holds it, which
+  // depends on whether the list above had cached it when this list asked.
+  await mixed
+    .getByText(/^(未下载|已下载)$/)
+    .nth(3)
+    .waitFor();
+  const documentStates = await mixed
+    .getByTestId('message-file')
+    .evaluateAll((cards) => cards.map((card) => card.textContent ?? ''));
+  assert.deepEqual(
+    documentStates.filter((text) => !text.includes('PNG')).map((text) => text.includes('未下载')),
+    [true, true, true],
+  );
   await page.getByTestId('gallery-attachments').screenshot({ path: path.join(ARTIFACTS_DIR, 'attachments.png') });
 
   const report = mixed.getByTestId('message-file').first();
   await report.click();
-  await mixed.getByText('已下载').waitFor();
+  await report.getByText('已下载').waitFor();
   await page.getByText('文件下载成功').waitFor();
   await mixed.screenshot({ path: path.join(ARTIFACTS_DIR, 'attachments-downloaded.png') });
 

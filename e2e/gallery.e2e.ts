@@ -169,6 +169,38 @@ test('marked search hits show on one line with the text before the first hit sho
   assert.deepEqual(errors, []);
 });
 
+test('the upload strip shows finished attachments and the attach menu opens over its button', async () => {
+  const { page, errors } = session;
+  const strip = page.getByTestId('gallery-upload');
+  await strip.scrollIntoViewIfNeeded();
+  await strip.getByText('上传失败').waitFor();
+  assert.equal(await strip.getByText('上传成功').count(), 2);
+  assert.equal(
+    await strip.getByText('上传失败').evaluate((element) => getComputedStyle(element).color),
+    'rgb(245, 74, 69)',
+  );
+  await strip.screenshot({ path: path.join(ARTIFACTS_DIR, 'gallery-upload.png') });
+
+  await page.getByTestId('gallery-upload-attach').click();
+  const menu = page.getByTestId('add-files-menu');
+  await menu.getByText('拍照').waitFor();
+  await page.waitForFunction(
+    () => getComputedStyle(document.querySelector('[data-testid="add-files-menu"]') as Element).opacity === '1',
+  );
+  // the card's right edge on the button's, its bottom just above the button
+  const [button, card] = await Promise.all([
+    page.getByTestId('gallery-upload-attach').boundingBox(),
+    menu.boundingBox(),
+  ]);
+  assert.ok(button && card);
+  assert.ok(Math.abs(card.x + card.width - (button.x + button.width)) < 1);
+  assert.ok(Math.abs(card.y + card.height + 4 - button.y) < 1);
+  await session.screenshot('gallery-upload-menu');
+  await page.getByTestId('add-files-overlay').click({ position: { x: 10, y: 10 } });
+  await menu.waitFor({ state: 'detached' });
+  assert.deepEqual(errors, []);
+});
+
 /**
  * The gallery scrolls inside the page, so the page is made as tall as its content: one picture of it all, and the
  * same in screen-high parts that can be looked at in full size.

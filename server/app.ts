@@ -7,6 +7,7 @@ import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 
 import { encryptionPlugin } from './encryption';
 import { ApiError, fail } from './envelope';
+import { registerAgentChatRoutes } from './routes/agentChat';
 import { registerAgentRoutes } from './routes/agents';
 import { registerAuthRoutes } from './routes/auth';
 import { registerCommentLikeRoutes } from './routes/commentLikes';
@@ -87,6 +88,7 @@ export async function createContractServer(options: ContractServerOptions = {}):
   registerDictionaryRoutes(app, state);
   registerMessageCenterRoutes(app, state);
   registerAgentRoutes(app, state);
+  registerAgentChatRoutes(app, state);
   registerReportRoutes(app, state);
   registerReportCommentRoutes(app, state);
   registerCommentLikeRoutes(app, state);

@@ -96,6 +96,19 @@ export interface AgentFixture {
   chat_hidden?: boolean;
 }
 
+/** A stored message of an assistant chat's history, as the history pages deliver it. */
+export interface AgentMessageFixture {
+  id: string;
+  conversation_id: string;
+  content: string;
+  sender_role: string;
+  type: string;
+  /** UTC, "YYYY-MM-DD HH:mm:ss". */
+  timestamp: string;
+  is_read: boolean;
+  extra_data?: Record<string, unknown>;
+}
+
 /** A published report as the feeds deliver it; `category` is the label the public list filters by. */
 export interface ReportFixture {
   id: string;
@@ -183,6 +196,8 @@ export interface Fixtures {
   hot_update: { offer: HotUpdateOffer | null };
   /** The data dictionary: entries by type code. */
   dict_datas: Record<string, DictDataFixture[]>;
+  /** The signed-in user's history with each assistant, by assistant id, oldest first. */
+  agent_messages: Record<string, AgentMessageFixture[]>;
 }
 
 /** Seed data to lay over the fixtures: a list replaces the seed's list, a record is merged over the seed's record. */
@@ -202,6 +217,7 @@ const FIXTURE_NAMES = [
   'streams',
   'hot_update',
   'dict_datas',
+  'agent_messages',
 ] as const satisfies readonly (keyof Fixtures)[];
 
 /** Everything the double keeps in memory; `reset` returns it to the seed between tests. */

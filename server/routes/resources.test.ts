@@ -3,6 +3,7 @@ import path from 'node:path';
 
 import { createContractServer, type ContractServer } from '../app';
 import { cipher } from '../encryption';
+import { receivedUploadIds } from './resources';
 import { issueToken } from '../tokens';
 
 let server: ContractServer;
@@ -86,5 +87,54 @@ describe('uploads', () => {
     const headers = signedIn ? { authorization } : {};
     const reply = await server.app.inject({ method: 'POST', url: '/api/v1/sys/resources/upload', headers, payload });
     expect(reply.statusCode).toBeGreaterThanOrEqual(400);
+  });
+});
+
+describe('chunked uploads', () => {
+  const ID = 'a'.repeat(64);
+  const post = (route: string, payload: object) =>
+    server.app.inject({ method: 'POST', url: `/api/v1/sys/resources/${route}`, headers: { authorization }, payload });
+  const chunk = (index: number, text: string, uploadId = ID) =>
+    post('uploadChunk', { filename: `plan.v2_${index}`, uploadId, file: Buffer.from(text).toString('base64') });
+  const merge = (totalChunks: number, uploadId = ID) =>
+    post('mergeChunks', { filename: 'plan.v2', filetype: 'txt', totalChunks, uploadId });
+
+  it('joins the chunks in index order into a stored file, keeps the ids it was given, and forgets them on reset', async () => {
+    await chunk(1, 'world');
+    await chunk(0, 'hello ');
+    const reply = await merge(2);
+    expect(reply.json().data).toEqual({
+      storage_path: expect.stringMatching(/^uploads\/\d+\/plan\.v2\.txt$/),
+      file_name: 'plan.v2.txt',
+      file_size: 11,
+      mime_type: 'text/plain',
+    });
+    const stored = await get(`/api/v1/sys/resources/download-url/${reply.json().data.storage_path as string}`, {});
+    expect(stored.body).toBe('hello world');
+    expect(receivedUploadIds(server.state.current)).toEqual([ID, ID, ID]);
+    server.state.reset();
+    expect(receivedUploadIds(server.state.current)).toEqual([]);
+  });
+
+  it('stores an empty file for a merge of no chunks', async () => {
+    expect((await merge(0)).json().data).toMatchObject({ file_size: 0 });
+  });
+
+  it.each([
+    ['an id that is no lower-case SHA-256 text', () => chunk(0, 'x', 'A'.repeat(64))],
+    ['a chunk name without its index', () => post('uploadChunk', { filename: 'plan', uploadId: ID, file: '' })],
+    ['a merge with a chunk missing', async () => (await chunk(1, 'x'), merge(2))],
+    ['a merge under another id', async () => (await chunk(0, 'x'), merge(1, 'b'.repeat(64)))],
+    [
+      'a merge into a folder',
+      () => post('mergeChunks', { filename: '..', filetype: '', totalChunks: 0, uploadId: ID }),
+    ],
+  ])('refuses %s', async (_case, send) => {
+    expect((await send()).statusCode).toBe(400);
+  });
+
+  it('refuses chunks without a session', async () => {
+    const reply = await server.app.inject({ method: 'POST', url: '/api/v1/sys/resources/uploadChunk', payload: {} });
+    expect(reply.statusCode).toBe(401);
   });
 });

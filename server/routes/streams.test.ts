@@ -53,3 +53,34 @@ it('refuses a stream without session, or without a question, before it starts', 
   expect(empty.statusCode).toBe(400);
   expect(empty.json()).toEqual({ code: 400, msg: '缺少问题' });
 });
+
+it('answers a follow-up round without actions, and a new topic in a conversation of its own', async () => {
+  const followUp = await events('/api/v2/agent/conversations/conv-1/messages', {
+    content: '新能源',
+    round: 1,
+    is_follow_up: true,
+    follow_up_round: 1,
+    role: 'user',
+    type: 'TEXT',
+  });
+  expect(followUp.map((event) => (event === '[DONE]' ? event : event.type))).toEqual([
+    'TEXT',
+    'TEXT',
+    'references',
+    'done',
+    '[DONE]',
+  ]);
+
+  const topic = await events('/api/v2/agent/conversations/conv-1/messages', {
+    role: 'SYSTEM',
+    content: '用户开启了新话题',
+    type: 'NEW_TOPIC',
+  });
+  expect(topic.slice(0, 2)).toMatchObject([
+    { type: 'NEW_TOPIC', sender_role: 'SYSTEM' },
+    { type: 'TEXT', sender_role: 'AGENT' },
+  ]);
+  expect(topic[0].conversation_id).not.toBe('conv-1');
+  expect(topic[1].conversation_id).toBe(topic[0].conversation_id);
+  expect(topic.slice(2)).toEqual([{ type: 'done' }, '[DONE]']);
+});

@@ -27,6 +27,31 @@ function lastQuestion(body: Body): string {
   return typeof content === 'string' ? content : '';
 }
 
+const NEW_TOPIC_REPLY = '好的，我们换个话题。你想了解什么？';
+
+/** A new topic opens a conversation of its own: its mark, the assistant's greeting in it, and done. */
+function newTopicEvents(): unknown[] {
+  const conversationId = `conv-${randomUUID()}`;
+  const message = (fields: Body) => ({
+    conversation_id: conversationId,
+    sender_id: null,
+    sender_name: null,
+    sender_title: null,
+    sender_avatar: null,
+    timestamp: utcNow(),
+    is_read: false,
+    extra_data: null,
+    resource_url: null,
+    ...fields,
+  });
+  return [
+    message({ id: `msg-${randomUUID()}`, sender_role: 'SYSTEM', type: 'NEW_TOPIC', content: '用户开启了新话题' }),
+    message({ id: `msg-${randomUUID()}`, sender_role: 'AGENT', type: 'TEXT', content: NEW_TOPIC_REPLY }),
+    { type: 'done' },
+    '[DONE]',
+  ];
+}
+
 export function registerStreamRoutes(app: FastifyInstance, state: StateHolder) {
   /** Answers with the events one after the other, paced like a model that writes, until the client goes away. */
   function stream(reply: Parameters<typeof openEventStream>[0], events: unknown[]) {
@@ -75,7 +100,13 @@ export function registerStreamRoutes(app: FastifyInstance, state: StateHolder) {
     const { conversationId } = request.params as { conversationId: string };
     const body = (request.body ?? {}) as Body;
     if (typeof body.content !== 'string' || body.content === '') throw new ApiError(400, '缺少消息内容');
+    if (body.type === 'NEW_TOPIC') {
+      stream(reply, newTopicEvents());
+      return;
+    }
     const answer = answerFor(state.current.fixtures.streams.answers, body.content);
+    // A follow-up round answers what the actions asked for and proposes nothing further.
+    const actions = body.is_follow_up === true ? [] : answer.actions;
     const message = {
       id: `msg-${randomUUID()}`,
       conversation_id: conversationId,
@@ -93,7 +124,7 @@ export function registerStreamRoutes(app: FastifyInstance, state: StateHolder) {
     stream(reply, [
       ...answer.content.map((content) => ({ ...message, content })),
       { type: 'references', data: answer.references },
-      ...(answer.actions.length > 0 ? [{ type: 'action', data: answer.actions }] : []),
+      ...(actions.length > 0 ? [{ type: 'action', data: actions }] : []),
       {
         type: 'done',
         stats: { events_found: answer.references.length, elapsed_seconds: 1.2, round: 0, message_count: 1 },

@@ -15,6 +15,9 @@ jest.mock('@/services/api/users', () => ({
   updateUserInterfaceLanguage: jest.fn(() => Promise.resolve()),
 }));
 
+// the Hot tab's feeds have tests of their own; here the signed-in start only has to reach the tabs
+jest.mock('@/pages/home/HomepageScreen', () => ({ HomepageScreen: () => null }));
+
 const loadUser = jest.mocked(getUserInfo);
 const reportLanguage = jest.mocked(updateUserInterfaceLanguage);
 

@@ -40,7 +40,11 @@ afterEach(() => jest.restoreAllMocks());
 
 async function preview(file: unknown) {
   const { result } = renderHook(() => useFilePreview());
-  await act(async () => result.current.preview(file));
+  await act(async () => {
+    result.current.preview(file);
+    // the viewer opens a turn of the event loop after the load
+    await new Promise((resolve) => setTimeout(resolve, 10));
+  });
 }
 
 describe('useFilePreview', () => {
@@ -76,11 +80,26 @@ describe('useFilePreview', () => {
     expect(loading).not.toHaveBeenCalled();
   });
 
-  it('only closes the loading toast when the picture cannot be loaded', async () => {
-    jest.spyOn(console, 'log').mockImplementation(() => {});
+  it('closes the toast one turn of the event loop after the load, then opens the viewer', async () => {
+    jest.useFakeTimers();
+    const steps: string[] = [];
+    loadImage.mockImplementation(async () => (steps.push('loaded'), 'file:///cache/photo.png'));
+    removeToast.mockImplementation(() => steps.push('toast closed'));
+    showViewer.mockImplementation(() => (steps.push('viewer'), 1));
+    const { result } = renderHook(() => useFilePreview());
+    await act(async () => expect(result.current.preview(PICTURE)).toBeUndefined());
+    expect(steps).toEqual(['loaded']);
+    await act(async () => jest.advanceTimersByTime(0));
+    expect(steps).toEqual(['loaded', 'toast closed', 'viewer']);
+    jest.useRealTimers();
+  });
+
+  it('only closes the loading toast, and tells nothing, when the picture cannot be loaded', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     loadImage.mockRejectedValue(new Error('offline'));
     await preview(PICTURE);
     expect(showViewer).not.toHaveBeenCalled();
     expect(removeToast).toHaveBeenCalledWith(7);
+    expect(log).not.toHaveBeenCalled();
   });
 });

@@ -23,20 +23,24 @@ async function previewFile(value: unknown): Promise<void> {
     return;
   }
   const loadingToast = Toast.loading({ content: t('app.loading', 'common'), duration: 0 });
+  let uri: string;
   try {
-    const uri = await ImageManager.loadImage(file.storage_path, { enableCache: true, priority: 1 });
-    ImageViewer.show({ images: [uri] });
-  } catch (error) {
-    console.log('[FilePreview] 图片加载失败:', error);
-  } finally {
+    uri = await ImageManager.loadImage(file.storage_path, { enableCache: true, priority: 1 });
+  } catch {
+    // the image cache has told what went wrong; the preview only gives up
     Toast.remove(loadingToast);
+    return;
   }
+  // one turn of the event loop, so that the toast has gone before the viewer opens over it
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  Toast.remove(loadingToast);
+  ImageViewer.show({ images: [uri] });
 }
 
-/** Previews an uploaded file's record; never throws. */
+/** Previews a stored file's record; `preview` gives nothing back and never throws. */
 export function useFilePreview() {
   const preview = useCallback((file: unknown) => {
-    void previewFile(file);
+    previewFile(file).catch((error: unknown) => console.log('[FilePreview] 预览失败:', error));
   }, []);
   return { preview };
 }

@@ -45,8 +45,15 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-/** Lets pending promises, the idle wait included, run out. */
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 5)));
+/**
+ * Lets pending promises, the idle wait included, run out. A timer set earlier fires before a later one, so each round
+ * takes the chain of timers (the press's delay, the idle wait) at least one step further, however slow the machine.
+ */
+async function settle(rounds = 4) {
+  for (let round = 0; round < rounds; round += 1) {
+    await act(() => new Promise((resolve) => setTimeout(resolve, 5)));
+  }
+}
 
 describe('useFetchImages', () => {
   it('asks the image cache for the images of a message in one batch; documents get no picture', async () => {

@@ -7,10 +7,10 @@ import { useFocusScreen, useStatusBar } from '@/foundation/hooks';
 import { ScaledText } from '@/foundation/text';
 import { checkInvitationCodeRequired } from '@/services/api';
 
-import { AgreementCheckbox, AgreementPopup, hasAgreementConsent, storeAgreementConsent } from './agreement';
+import { AgreementPopup, SubmitWithAgreement, hasAgreementConsent, storeAgreementConsent } from './agreement';
 import { ContactInput, useContactInput } from './contact';
 import type { AuthScreenProps } from './navigation';
-import { KeyboardDismissArea, PrimaryButton, ServerAddressLink, useGatheredAction } from './shared';
+import { KeyboardDismissArea, useGatheredAction } from './shared';
 import { AUTH_TEXTS } from './texts';
 
 /** The first step of the hosted sign-in: a contact, the agreements, and on to sign-in or registration. */
@@ -50,21 +50,15 @@ export default function LoginScreen({ navigation }: AuthScreenProps<'Login'>) {
           <ScaledText className="text-[28px] font-bold text-grayBlack">{AUTH_TEXTS.startTitle}</ScaledText>
         </StyledView>
         <ContactInput value={contact} onChangeText={handleChange} />
-        <StyledView className="mt-6">
-          <PrimaryButton
-            testID="login-next"
-            label={AUTH_TEXTS.next}
-            onPress={submit.trigger}
-            disabled={submit.running}
-            busy={submit.running}
-          />
-        </StyledView>
-        <StyledView className="mt-4">
-          <AgreementCheckbox checked={ticked} onChange={setTicked} />
-        </StyledView>
-        <StyledView className="flex-1 justify-end pb-6">
-          <ServerAddressLink />
-        </StyledView>
+        <SubmitWithAgreement
+          testID="login-next"
+          label={AUTH_TEXTS.next}
+          onPress={submit.trigger}
+          disabled={submit.running}
+          busy={submit.running}
+          ticked={ticked}
+          onTick={setTicked}
+        />
       </StyledView>
       <AgreementPopup visible={consentAsked} onClose={closeConsent} onExit={BackHandler.exitApp} onAgree={agree} />
     </KeyboardDismissArea>

@@ -1,8 +1,10 @@
 import { Directory, File, Paths } from 'expo-file-system';
+import { EncodingType, readAsStringAsync } from 'expo-file-system/legacy';
 
 import type { FileSystem } from './types';
 
 export * from './types';
+export * from './uri';
 
 const FILE_SCHEME = 'file://';
 
@@ -42,6 +44,17 @@ export const readDirectory: FileSystem['readDirectory'] = async (path) =>
 
 export const writeBase64File: FileSystem['writeBase64File'] = async (path, base64) =>
   new File(toUri(path)).write(base64, { encoding: 'base64' });
+
+export const readBase64File: FileSystem['readBase64File'] = (path) => new File(toUri(path)).base64();
+
+// The handle-based reader gives bytes only; the classic reader cuts a range and encodes it natively.
+export const readBase64Range: FileSystem['readBase64Range'] = async (path, position, length) => {
+  if (length <= 0) return '';
+  return readAsStringAsync(toUri(path), { encoding: EncodingType.Base64, position, length });
+};
+
+export const copyFile: FileSystem['copyFile'] = (from, to) =>
+  new File(toUri(from)).copy(new File(toUri(to)), { overwrite: true });
 
 export const deletePath: FileSystem['deletePath'] = async (path) => {
   const { exists, isDirectory } = Paths.info(toUri(path));

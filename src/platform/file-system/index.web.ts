@@ -1,7 +1,10 @@
 import { createMemoryVolume, type StoredFile, volumeOperations } from './memoryVolume';
+import { randomUUID } from '../random';
 import type { FileSystem } from './types';
+import { pathToFileUri } from './uri';
 
 export * from './types';
+export * from './uri';
 
 const DOCUMENT_DIRECTORY = '/web/documents';
 const CACHE_DIRECTORY = '/web/caches';
@@ -32,8 +35,17 @@ async function readBody(reply: Response, onProgress?: (received: number, total: 
 
 export const getDocumentDirectory: FileSystem['getDocumentDirectory'] = () => DOCUMENT_DIRECTORY;
 export const getCacheDirectory: FileSystem['getCacheDirectory'] = () => CACHE_DIRECTORY;
-export const { getPathInfo, makeDirectory, readDirectory, writeBase64File, deletePath, movePath } =
-  volumeOperations(volume);
+export const {
+  getPathInfo,
+  makeDirectory,
+  readDirectory,
+  writeBase64File,
+  readBase64File,
+  readBase64Range,
+  copyFile,
+  deletePath,
+  movePath,
+} = volumeOperations(volume);
 
 export const downloadToFile: FileSystem['downloadToFile'] = async (url, path, options = {}) => {
   const reply = await fetch(url, { headers: options.headers });
@@ -53,3 +65,15 @@ export const toDisplayAddress: FileSystem['toDisplayAddress'] = (path) => {
   }
   return address;
 };
+
+/**
+ * Stores a file that the user chose in the browser's file dialog in a folder of its own under the caches folder,
+ * under its name; gives its "file://" address. The web pickers hand on such addresses.
+ */
+export async function copyBrowserFile(file: Blob & { name: string }, folder: string): Promise<string> {
+  const directory = `${CACHE_DIRECTORY}/${folder}/${randomUUID()}`;
+  volume.makeDirectory(directory);
+  const path = `${directory}/${file.name}`;
+  volume.writeFile(path, new Uint8Array(await file.arrayBuffer()));
+  return pathToFileUri(path);
+}

@@ -5,6 +5,7 @@ import { createMemoryVolume, volumeOperations } from './memoryVolume';
 import type { FileSystem } from './types';
 
 export * from './types';
+export * from './uri';
 
 const DOCUMENT_DIRECTORY = '/memory/documents';
 const CACHE_DIRECTORY = '/memory/caches';
@@ -35,8 +36,17 @@ async function readBody(reply: IncomingMessage, onProgress?: (received: number, 
 /** The stand-in that Jest uses: a folder tree in memory, and downloads over Node's HTTP. */
 export const getDocumentDirectory: FileSystem['getDocumentDirectory'] = () => DOCUMENT_DIRECTORY;
 export const getCacheDirectory: FileSystem['getCacheDirectory'] = () => CACHE_DIRECTORY;
-export const { getPathInfo, makeDirectory, readDirectory, writeBase64File, deletePath, movePath } =
-  volumeOperations(volume);
+export const {
+  getPathInfo,
+  makeDirectory,
+  readDirectory,
+  writeBase64File,
+  readBase64File,
+  readBase64Range,
+  copyFile,
+  deletePath,
+  movePath,
+} = volumeOperations(volume);
 export const toDisplayAddress: FileSystem['toDisplayAddress'] = (path) => `file://${path}`;
 
 export const downloadToFile: FileSystem['downloadToFile'] = async (url, path, options = {}) => {

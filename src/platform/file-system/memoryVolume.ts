@@ -22,6 +22,16 @@ export function decodeBase64(text: string): Uint8Array {
   return Uint8Array.from(atob(text), (char) => char.charCodeAt(0));
 }
 
+/** Bytes to standard Base64, in slices, since one call per megabyte would overflow the argument list. */
+export function encodeBase64(bytes: Uint8Array): string {
+  const SLICE = 0x8000;
+  let binary = '';
+  for (let start = 0; start < bytes.length; start += SLICE) {
+    binary += String.fromCharCode(...bytes.subarray(start, start + SLICE));
+  }
+  return btoa(binary);
+}
+
 function trimPath(path: string): string {
   return path.length > 1 ? path.replace(/\/+$/, '') : path;
 }
@@ -119,12 +129,33 @@ export function createMemoryVolume(roots: string[], onDiscard: (file: StoredFile
 /** The file operations that every in-memory stand-in answers the same way from its volume. */
 export function volumeOperations(
   volume: MemoryVolume,
-): Pick<FileSystem, 'getPathInfo' | 'makeDirectory' | 'readDirectory' | 'writeBase64File' | 'deletePath' | 'movePath'> {
+): Pick<
+  FileSystem,
+  | 'getPathInfo'
+  | 'makeDirectory'
+  | 'readDirectory'
+  | 'writeBase64File'
+  | 'readBase64File'
+  | 'readBase64Range'
+  | 'copyFile'
+  | 'deletePath'
+  | 'movePath'
+> {
+  const readBytes = (path: string) => {
+    const file = volume.readFile(path);
+    if (!file) throw new Error(`No such file: ${path}`);
+    return file.bytes;
+  };
   return {
     getPathInfo: async (path) => volume.getPathInfo(path),
     makeDirectory: async (path) => volume.makeDirectory(path),
     readDirectory: async (path) => volume.readDirectory(path),
     writeBase64File: async (path, base64) => volume.writeFile(path, decodeBase64(base64)),
+    readBase64File: async (path) => encodeBase64(readBytes(path)),
+    readBase64Range: async (path, position, length) =>
+      encodeBase64(readBytes(path).subarray(position, position + Math.max(0, length))),
+    // a copy owns its bytes, as a copied file on a device would
+    copyFile: async (from, to) => volume.writeFile(to, readBytes(from).slice()),
     deletePath: async (path) => volume.deletePath(path),
     movePath: async (from, to) => volume.movePath(from, to),
   };

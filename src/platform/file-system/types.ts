@@ -36,6 +36,15 @@ export interface FileSystem {
   readDirectory(path: string): Promise<string[]>;
   /** Replaces the file with the decoded bytes. */
   writeBase64File(path: string, base64: string): Promise<void>;
+  /** The whole file as Base64. */
+  readBase64File(path: string): Promise<string>;
+  /**
+   * `length` bytes from byte `position` as Base64; fewer when the file ends before, none past its end. Rejects when
+   * the file is missing or unreadable.
+   */
+  readBase64Range(path: string, position: number, length: number): Promise<string>;
+  /** Copies a file, replacing a file of the same name at the target; the target's folder must exist. */
+  copyFile(from: string, to: string): Promise<void>;
   /** Removes a file, or a folder with everything in it; a missing path is fine. */
   deletePath(path: string): Promise<void>;
   /** Moves a file, replacing a file of the same name at the target. */

@@ -1,6 +1,26 @@
 import { ImageManipulator as Manipulator, SaveFormat } from 'expo-image-manipulator';
 
-import type { ImageManipulator } from './types';
+import { containFactor, type EncodedImage, type EncodeRequest, type ImageManipulator } from './types';
+
+/**
+ * Fits the image into the box and saves it in the format and quality; `keep` makes the saved image a local file and
+ * tells its address and size. A rendering carries no metadata of the source, and nothing is turned.
+ */
+export async function encodeWithExpo(
+  request: EncodeRequest,
+  keep: (saved: { uri: string }) => Promise<EncodedImage>,
+): Promise<EncodedImage> {
+  const source = await Manipulator.manipulate(request.uri).renderAsync();
+  const factor = containFactor(source.width, source.height, request.maxWidth, request.maxHeight);
+  const image = await Manipulator.manipulate(request.uri)
+    .resize({ width: Math.round(source.width * factor), height: Math.round(source.height * factor) })
+    .renderAsync();
+  const saved = await image.saveAsync({
+    compress: request.quality / 100,
+    format: request.format === 'PNG' ? SaveFormat.PNG : SaveFormat.JPEG,
+  });
+  return keep(saved);
+}
 
 // Both platforms cut and scale through Expo's manipulator: natively on Android, on a canvas in the browser.
 export const cropImage: ImageManipulator['cropImage'] = async (request) => {

@@ -1,4 +1,4 @@
-import type { CropRequest, ImageFileResult, ImageManipulator } from './types';
+import type { CropRequest, EncodedImage, EncodeRequest, ImageFileResult, ImageManipulator } from './types';
 
 export * from './types';
 
@@ -22,7 +22,23 @@ export function setCropAnswer(answer: ImageFileResult | Error): void {
   nextCrop = answer;
 }
 
+/** Every re-encoding that reached the stand-in. */
+export const encodeRequests: EncodeRequest[] = [];
+let encodeAnswer: (request: EncodeRequest) => EncodedImage = (request) => ({ uri: request.uri, size: 0 });
+
+export const encodeImage: ImageManipulator['encodeImage'] = async (request) => {
+  encodeRequests.push(request);
+  return encodeAnswer(request);
+};
+
+/** How the stand-in answers each re-encoding; a throwing answer makes it reject. */
+export function setEncodeAnswer(answer: (request: EncodeRequest) => EncodedImage): void {
+  encodeAnswer = answer;
+}
+
 export function resetImageManipulator(): void {
   cropRequests.length = 0;
   nextCrop = { uri: 'file:///cache/cropped.jpg' };
+  encodeRequests.length = 0;
+  encodeAnswer = (request) => ({ uri: request.uri, size: 0 });
 }

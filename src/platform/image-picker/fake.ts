@@ -1,4 +1,10 @@
-import type { ImageLibraryOptions, ImageLibraryResult, LaunchImageLibrary } from './types';
+import type {
+  ImageLibraryOptions,
+  ImageLibraryResult,
+  LaunchImageLibrary,
+  PhotoPicker,
+  PhotoPickResult,
+} from './types';
 
 export * from './types';
 
@@ -25,8 +31,28 @@ export function setLibraryFailure(failure: unknown): void {
   rejects = true;
 }
 
+/** Every visit to the camera ("camera") or to the album for attachments (its selection limit), in order. */
+export const photoPickerVisits: ('camera' | number)[] = [];
+let nextPhotos: PhotoPickResult | Error = { photos: [] };
+
+async function answerPhotos(visit: 'camera' | number): Promise<PhotoPickResult> {
+  photoPickerVisits.push(visit);
+  if (nextPhotos instanceof Error) throw nextPhotos;
+  return nextPhotos;
+}
+
+export const takePhoto: PhotoPicker['takePhoto'] = () => answerPhotos('camera');
+export const pickPhotos: PhotoPicker['pickPhotos'] = (selectionLimit) => answerPhotos(selectionLimit);
+
+/** What the next camera or album visits give; an error makes them reject with it. By default the user leaves. */
+export function setPhotoPickAnswer(answer: PhotoPickResult | Error): void {
+  nextPhotos = answer;
+}
+
 export function resetImagePicker(): void {
   libraryLaunches.length = 0;
   nextAnswer = { assets: [] };
   rejects = false;
+  photoPickerVisits.length = 0;
+  nextPhotos = { photos: [] };
 }

@@ -1,6 +1,8 @@
 import { getPathInfo } from '../file-system';
+import { requestAndroidPermission } from '../permissions';
+import { pickExpoPhotos, readNativeAsset, takeExpoPhoto } from './attachmentPhotos';
 import { launchExpoImageLibrary } from './expoImagePicker';
-import { filePathOf, type LaunchImageLibrary } from './types';
+import { filePathOf, type LaunchImageLibrary, type PhotoPicker } from './types';
 
 export * from './types';
 
@@ -12,3 +14,11 @@ async function fileSizeOf(uri: string): Promise<number | undefined> {
 }
 
 export const launchImageLibrary: LaunchImageLibrary = (options) => launchExpoImageLibrary(options, fileSizeOf);
+
+export const takePhoto: PhotoPicker['takePhoto'] = async () => {
+  if (!(await requestAndroidPermission('CAMERA'))) return { photos: [], error: 'permission' };
+  return takeExpoPhoto(readNativeAsset);
+};
+
+export const pickPhotos: PhotoPicker['pickPhotos'] = (selectionLimit) =>
+  pickExpoPhotos(selectionLimit, readNativeAsset);

@@ -33,3 +33,30 @@ const FILE_SCHEME = 'file://';
 /** The device path behind a "file://" address; nothing for any other kind of address. */
 export const filePathOf = (uri: string): string | undefined =>
   uri.startsWith(FILE_SCHEME) ? decodeURI(uri.slice(FILE_SCHEME.length)) : undefined;
+
+/** One photo taken or picked for an attachment, as the picker reports it. */
+export interface AttachedPhoto {
+  /** Where its content can be read. */
+  uri: string;
+  fileName: string;
+  /** The empty text when the picker tells none. */
+  mimeType: string;
+  /** Bytes; 0 when the picker tells none. */
+  fileSize: number;
+  /** The photo's own place in the library, which stays the same between picks; the empty text when it has none. */
+  libraryPath: string;
+}
+
+/**
+ * What a camera or album visit gave: no photo when the user left it; `error` when the camera is missing or the app
+ * may not use it. Other failures reject.
+ */
+export type PhotoPickResult =
+  { photos: AttachedPhoto[]; error?: undefined } | { photos: []; error: 'camera-unavailable' | 'permission' };
+
+export interface PhotoPicker {
+  /** The camera, for one photo. */
+  takePhoto(): Promise<PhotoPickResult>;
+  /** The library, photos only, at most `selectionLimit` of them. */
+  pickPhotos(selectionLimit: number): Promise<PhotoPickResult>;
+}

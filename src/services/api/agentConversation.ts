@@ -1,5 +1,5 @@
 import { request } from '../http';
-import type { WireRecord } from '../wire';
+import { isRecord, type WireRecord } from '../wire';
 import { readAgentConversationMessage, type AgentConversationMessage } from './agentMessage';
 import type { AgentRecord } from './agents';
 import { readPageItems } from './pages';
@@ -38,17 +38,18 @@ export const searchAgentConversations = (params: ConversationPageParams & { quer
 export const getMyAgents = (params: Record<string, unknown>) =>
   request.get<AgentConversationPage<AgentRecord>>('/api/v1/agent/my-agents', params);
 
-export const createConversation = (body: { agent_id: string; title: string }) =>
+/** The body {agent_id} alone opens an untitled conversation. */
+export const createConversation = (body: { agent_id: string; title?: string }) =>
   request.post<{ id: string; [field: string]: unknown }>('/api/v2/agent/conversations', body);
 
+/** Null when the reply is no page object: callers take it as a failed page, for which no toast has shown. */
 export const getAgentMessages = async (
   agentId: string,
   params: AgentMessagesParams,
-): Promise<PageResult<AgentConversationMessage>> =>
-  readPageItems(
-    await request.get(`/api/v1/agent/conversation/users/agents/${pathSegment(agentId)}/messages`, params),
-    readAgentConversationMessage,
-  );
+): Promise<PageResult<AgentConversationMessage> | null> => {
+  const reply = await request.get(`/api/v1/agent/conversation/users/agents/${pathSegment(agentId)}/messages`, params);
+  return isRecord(reply) ? readPageItems(reply, readAgentConversationMessage) : null;
+};
 
 export const getUserAgentMessages = getAgentMessages;
 

@@ -88,6 +88,12 @@ describe('requests of the content clients', () => {
       { agent_id: 'a', title: 't' },
     ],
     [
+      'createConversation',
+      () => createConversation({ agent_id: 'a' }),
+      'POST /api/v2/agent/conversations',
+      { agent_id: 'a' },
+    ],
+    [
       'getAgentMessages',
       () => getAgentMessages('a1', { page: 2, page_size: 50, message_id: 'm' }),
       'GET /api/v1/agent/conversation/users/agents/a1/messages?page=2&page_size=50&message_id=m',
@@ -292,9 +298,18 @@ describe('stored messages of assistant conversations', () => {
       data: { items: [stored, 'junk'], total: '2' },
     });
     const page = await getAgentMessages('a1', { page: 1 });
-    expect(page.total).toBe('2');
-    expect(page.items[0]).toMatchObject({ id: 'm1', type: 'TASK', timestamp: '2026-07-01 10:00:00', is_read: true });
-    expect(page.items[1]).toMatchObject({ id: '', type: '', content: null, is_read: false });
+    expect(page?.total).toBe('2');
+    expect(page?.items[0]).toMatchObject({ id: 'm1', type: 'TASK', timestamp: '2026-07-01 10:00:00', is_read: true });
+    expect(page?.items[1]).toMatchObject({ id: '', type: '', content: null, is_read: false });
+  });
+
+  it.each([
+    ['a list', []],
+    ['a text', 'busy'],
+    ['nothing', null],
+  ])('answers no page when the history reply is %s', async (_name, data) => {
+    server.answer('GET', '/api/v1/agent/conversation/users/agents/a1/messages', 200, { code: 200, msg: 'ok', data });
+    await expect(getAgentMessages('a1', { page: 1 })).resolves.toBeNull();
   });
 
   it('never throws on any reply and gives texts where texts belong', () => {

@@ -28,6 +28,36 @@ function getByStoragePath<T>(prefix: string, path: string, options?: RequestOpti
 export const uploadFile = (body: UploadBody, errorToast?: string | null) =>
   request.post<UploadResult>(`${RESOURCES}/upload`, body, { errorToast });
 
+/** One chunk of a chunked upload. */
+export interface ChunkBody {
+  /** The file's name without its extension, "_" and the chunk's index from 0. */
+  filename: string;
+  /** Lower-case hexadecimal SHA-256 of the file's bytes: the same in every chunk and in the merge of one upload. */
+  uploadId: string;
+  /** The chunk's bytes as Base64, without a data-address prefix. */
+  file: string;
+}
+
+/** The reply to a chunk: a `message` that contains "失败" says the chunk was not taken. */
+export interface ChunkReply {
+  message?: unknown;
+  [field: string]: unknown;
+}
+
+export interface ChunkMergeBody {
+  /** The file's name without its extension. */
+  filename: string;
+  /** The extension without its dot; the empty text for a name without one. */
+  filetype: string;
+  totalChunks: number;
+  uploadId: string;
+}
+
+export const uploadChunk = (body: ChunkBody) => request.post<ChunkReply | null>(`${RESOURCES}/uploadChunk`, body);
+
+/** Resolves to the stored file's record, as the server sent it. */
+export const chunkMerge = (body: ChunkMergeBody) => request.post<unknown>(`${RESOURCES}/mergeChunks`, body);
+
 /** Nothing in the app calls it; it is the REST twin of `getUrlByStoragePath`. */
 export const downloadFile = (path: string) => getByStoragePath<unknown>('download-url', path);
 

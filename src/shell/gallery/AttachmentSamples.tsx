@@ -17,6 +17,8 @@ import { DefaultStoreKey, getItem } from '@/foundation/storage';
 import { styled } from '@/foundation/styling';
 import { ScaledText } from '@/foundation/text';
 
+import { UploadSamples } from './UploadSamples';
+
 const Box = styled(View);
 const SET_KEYS = Object.keys(iconComponentMap) as SetIconName[];
 
@@ -116,6 +118,9 @@ export default function AttachmentSamples() {
             <Attachments message={MIXED} />
           </Box>
         )}
+      </Section>
+      <Section title="UploadTempArea · AddFilesSheet" testID="gallery-upload">
+        <UploadSamples />
       </Section>
     </>
   );

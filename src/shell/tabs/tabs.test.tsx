@@ -9,6 +9,9 @@ import { useMessagesUnreadStore } from '@/services/stores';
 import { BottomTab } from './BottomTab';
 import { badgeCount, badgeText, MessageTabIcon } from './MessageTabIcon';
 
+// the Hot tab's feeds have tests of their own; here only the tab's place counts
+jest.mock('@/pages/home/HomepageScreen', () => ({ HomepageScreen: () => null }));
+
 const refreshAllUnread = jest.fn(async () => {});
 const Stack = createStackNavigator();
 

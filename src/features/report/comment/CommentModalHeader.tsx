@@ -1,6 +1,6 @@
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { IconGuanBiXiao } from '@/components/icon-set';
+import { IconGuanBiXiao } from '@/components/icon-set/icons/IconGuanBiXiao';
 
 import { BRAND_ORANGE, BRAND_ORANGE_DISABLED } from './commentConstants';
 

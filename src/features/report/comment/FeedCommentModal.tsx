@@ -12,8 +12,8 @@ import { appendMentionTrigger, resolveCommentEdit } from './commentEdit';
 import { parseLibraryValue, type MentionAgent } from './commentMarkup';
 import { CommentModalHeader } from './CommentModalHeader';
 import { CommentToolbar } from './CommentToolbar';
-import { toTextInputProps } from './mentionInputProps';
 import { MentionPickerDrawer } from './MentionPickerDrawer';
+import { MentionTextInput } from './MentionTextInput';
 import { ParentReportCard } from './ParentReportCard';
 import { useAnimatedDrawer } from './useAnimatedDrawer';
 import { useCommentSubmit } from './useCommentSubmit';
@@ -153,10 +153,12 @@ function FeedCommentModalBody({ onClose, report, onCommentAdded }: Omit<FeedComm
           {report ? <ParentReportCard report={report} /> : null}
           <View style={styles.compose}>
             <Avatar isUser size={40} />
-            <TextInput
+            <MentionTextInput
               ref={inputRef}
               testID="comment-input"
-              {...toTextInputProps(textInputProps, plainText)}
+              highlight={textInputProps.children}
+              plainText={plainText}
+              onSelectionChange={textInputProps.onSelectionChange}
               onChangeText={changeText}
               multiline
               placeholder="发布你的回复"

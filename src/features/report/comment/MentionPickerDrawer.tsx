@@ -4,7 +4,7 @@ import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, TextInput, Vi
 import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 
 import { Avatar } from '@/components';
-import { IconSouSuo } from '@/components/icon-set';
+import { IconSouSuo } from '@/components/icon-set/icons/IconSouSuo';
 
 import { BRAND_ORANGE, DRAWER_MAX_HEIGHT } from './commentConstants';
 import type { MentionAgent } from './commentMarkup';

@@ -2,15 +2,13 @@ import { memo, type ComponentType } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Avatar, SafeImage } from '@/components';
-import {
-  IconFenXiang,
-  IconLike,
-  IconPingLun,
-  IconShouCang,
-  IconYiDianZan1,
-  IconYiShouCang1,
-  type SetIconProps,
-} from '@/components/icon-set';
+import type { SetIconProps } from '@/components/icon-set';
+import { IconFenXiang } from '@/components/icon-set/icons/IconFenXiang';
+import { IconLike } from '@/components/icon-set/icons/IconLike';
+import { IconPingLun } from '@/components/icon-set/icons/IconPingLun';
+import { IconShouCang } from '@/components/icon-set/icons/IconShouCang';
+import { IconYiDianZan1 } from '@/components/icon-set/icons/IconYiDianZan1';
+import { IconYiShouCang1 } from '@/components/icon-set/icons/IconYiShouCang1';
 
 import { feedCountText, feedPictureOf, feedSummaryOf, feedTitleOf } from './feedRowContent';
 import { reportTimeText } from '../comment/commentTime';

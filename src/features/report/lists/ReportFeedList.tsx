@@ -12,21 +12,14 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ListEmpty } from '@/components';
-import { lazyComponent } from '@/components/lazyComponent';
 import { getShareByResource, toggleReportCollect, toggleReportLike, type ShareRecord } from '@/services/api';
 
 import { FeedItem } from './FeedItem';
-import type { FeedCommentModalProps } from '../comment/FeedCommentModal';
+import { FeedCommentModal } from '../comment/lazyFeedCommentModal';
 import { reportEvents } from '../events/reportEvents';
 import type { ReportItem } from '../records/reportItem';
 import { ReportShareToPopup } from '../share/ReportShareToPopup';
 import { WechatSDK } from '../wechat/WechatSDK';
-
-// The editor brings the mention library, which the first screen does not need.
-const FeedCommentModal = lazyComponent<FeedCommentModalProps>(
-  () => import('../comment/FeedCommentModal').then((module) => module.FeedCommentModal),
-  null,
-);
 
 export interface ReportFeedListProps {
   data: ReportItem[];

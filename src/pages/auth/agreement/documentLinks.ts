@@ -20,3 +20,15 @@ export function useOpenLegalDocument() {
     [navigation, t],
   );
 }
+
+/** Closes a prompt before its document opens, so that the way back finds the screen without the prompt. */
+export function useOpenLegalDocumentFromPrompt(closePrompt: () => void) {
+  const openDocument = useOpenLegalDocument();
+  return useCallback(
+    (filename: BuiltInDocumentName) => {
+      closePrompt();
+      openDocument(filename);
+    },
+    [closePrompt, openDocument],
+  );
+}

@@ -6,25 +6,15 @@ import { StyledView } from '@/components/primitives';
 import { isLocalServer } from '@/foundation/config';
 import { useStatusBar } from '@/foundation/hooks';
 import { ScaledText } from '@/foundation/text';
-import { checkInvitationCodeRequired, CodeScene } from '@/services/api';
+import { CodeScene } from '@/services/api';
 import { useUserStore } from '@/services/stores';
 
-import { AgreementCheckbox } from '../agreement';
+import { SubmitWithAgreement } from '../agreement';
 import { ContactInput, useContactInput } from '../contact';
-import { InvitationGuideSheet } from '../invitation';
+import { InvitationField, InvitationGuideSheet, useInvitationAwareCodeSender } from '../invitation';
 import type { AuthScreenProps } from '../navigation';
 import { AUTH_PALETTE } from '../palette';
-import {
-  FieldBox,
-  hasServerAddress,
-  KeyboardDismissArea,
-  PrimaryButton,
-  ProductLogo,
-  resetStackTo,
-  ServerAddressLink,
-  useCodeSender,
-  useGatheredAction,
-} from '../shared';
+import { FieldBox, KeyboardDismissArea, ProductLogo, readyToSubmit, resetStackTo, useGatheredAction } from '../shared';
 import { AUTH_TEXTS } from '../texts';
 import { interestsCountAsZero } from './interests';
 
@@ -37,39 +27,14 @@ export default function RegisterScreen({ navigation, route }: AuthScreenProps<'R
   const [invitationRequired, setInvitationRequired] = useState(true);
   const [ticked, setTicked] = useState(true);
   const [guideOpen, setGuideOpen] = useState(false);
-  const sender = useCodeSender(CodeScene.Register);
-
-  const afterCodeSent = async () => {
-    try {
-      const { requires_invitation_code } = await checkInvitationCodeRequired({ contact: normalizedContact });
-      setInvitationRequired(requires_invitation_code === true);
-    } catch {
-      // The flag stays as it was.
-    }
-    sender.startCountdown();
-    Toast.info(AUTH_TEXTS.codeSent);
-  };
-
-  const sendCode = () => {
-    if (sender.isBlocked()) return;
-    if (!hasServerAddress()) {
-      Toast.info(AUTH_TEXTS.serverUrlMissing);
-      return;
-    }
-    if (!validate()) return;
-    sender.sendAfterSlideCheck(normalizedContact, afterCodeSent);
-  };
+  const sender = useInvitationAwareCodeSender(
+    CodeScene.Register,
+    { normalizedContact, validate },
+    setInvitationRequired,
+  );
 
   const signUp = useGatheredAction(async () => {
-    if (!hasServerAddress()) {
-      Toast.info(AUTH_TEXTS.serverUrlMissing);
-      navigation.navigate('ConfigServer');
-      return;
-    }
-    if (!ticked) {
-      Toast.info(AUTH_TEXTS.agreementRequired);
-      return;
-    }
+    if (!readyToSubmit(navigation, ticked)) return;
     if (code.trim() === '') {
       Toast.info(AUTH_TEXTS.codeRequired);
       return;
@@ -106,7 +71,7 @@ export default function RegisterScreen({ navigation, route }: AuthScreenProps<'R
             trailing={
               <StyledView className="flex-row items-center">
                 <StyledView className="mr-3 h-4 w-px bg-zinc-300" />
-                <Pressable testID="code-send" disabled={sender.sending || sender.counting} onPress={sendCode}>
+                <Pressable testID="code-send" disabled={sender.sending || sender.counting} onPress={sender.sendCode}>
                   <ScaledText
                     className="text-sm font-medium"
                     style={{ color: sender.counting ? AUTH_PALETTE.accentPale : AUTH_PALETTE.accent }}
@@ -120,36 +85,17 @@ export default function RegisterScreen({ navigation, route }: AuthScreenProps<'R
         </StyledView>
         {invitationRequired && (
           <StyledView className="mt-4">
-            <FieldBox
-              testID="invitation-input"
-              value={invitation}
-              onChangeText={setInvitation}
-              placeholder={AUTH_TEXTS.invitationPlaceholder}
-              autoCapitalize="characters"
-              trailing={
-                <Pressable testID="invitation-guide-link" onPress={() => setGuideOpen(true)}>
-                  <ScaledText className="text-sm" style={{ color: AUTH_PALETTE.brown }}>
-                    {AUTH_TEXTS.getInvitationCode}
-                  </ScaledText>
-                </Pressable>
-              }
-            />
+            <InvitationField value={invitation} onChangeText={setInvitation} onOpenGuide={() => setGuideOpen(true)} />
           </StyledView>
         )}
-        <StyledView className="mt-6">
-          <PrimaryButton
-            testID="register-submit"
-            label={invitationRequired ? AUTH_TEXTS.register : AUTH_TEXTS.login}
-            onPress={signUp.trigger}
-            disabled={signUp.running}
-          />
-        </StyledView>
-        <StyledView className="mt-4">
-          <AgreementCheckbox checked={ticked} onChange={setTicked} />
-        </StyledView>
-        <StyledView className="flex-1 justify-end pb-6">
-          <ServerAddressLink />
-        </StyledView>
+        <SubmitWithAgreement
+          testID="register-submit"
+          label={invitationRequired ? AUTH_TEXTS.register : AUTH_TEXTS.login}
+          onPress={signUp.trigger}
+          disabled={signUp.running}
+          ticked={ticked}
+          onTick={setTicked}
+        />
       </StyledView>
       <InvitationGuideSheet visible={guideOpen} onClose={() => setGuideOpen(false)} />
     </KeyboardDismissArea>

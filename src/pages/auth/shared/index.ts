@@ -5,5 +5,5 @@ export { KeyboardDismissArea } from './KeyboardDismissArea';
 export { PrimaryButton, type PrimaryButtonProps } from './PrimaryButton';
 export { ProductLogo } from './ProductLogo';
 export { ServerAddressLink } from './ServerAddressLink';
-export { hasServerAddress, resetStackTo } from './session';
+export { hasServerAddress, readyToSubmit, resetStackTo } from './session';
 export { useGatheredAction } from './useGatheredAction';

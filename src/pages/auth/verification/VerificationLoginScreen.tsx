@@ -8,25 +8,15 @@ import { nextRafTick } from '@/foundation/helpers';
 import { useKeyboardListener, useStatusBar } from '@/foundation/hooks';
 import { STATUS_BAR_HEIGHT } from '@/foundation/layout';
 import { ScaledText } from '@/foundation/text';
-import { checkInvitationCodeRequired, CodeScene } from '@/services/api';
+import { CodeScene } from '@/services/api';
 import { useUserStore } from '@/services/stores';
 
-import { AgreementCheckbox } from '../agreement';
+import { SubmitWithAgreement } from '../agreement';
 import { ContactInput, singleLineInputProps, useContactInput } from '../contact';
-import { InvitationGuideSheet } from '../invitation';
+import { InvitationField, InvitationGuideSheet, useInvitationAwareCodeSender } from '../invitation';
 import type { AuthScreenProps } from '../navigation';
 import { AUTH_PALETTE } from '../palette';
-import {
-  EyeToggle,
-  FieldBox,
-  hasServerAddress,
-  PrimaryButton,
-  ProductLogo,
-  resetStackTo,
-  ServerAddressLink,
-  useCodeSender,
-  useGatheredAction,
-} from '../shared';
+import { EyeToggle, FieldBox, ProductLogo, readyToSubmit, resetStackTo, useGatheredAction } from '../shared';
 import { AUTH_TEXTS } from '../texts';
 import { LoginTabs, type LoginTab } from './LoginTabs';
 
@@ -48,7 +38,10 @@ export default function VerificationLoginScreen({ navigation, route }: AuthScree
   const passwordInput = useRef<ComponentRef<typeof TextInput>>(null);
   const passwordFocused = useRef(false);
   const scroll = useRef<ScrollView>(null);
-  const sender = useCodeSender(CodeScene.Login);
+  const sender = useInvitationAwareCodeSender(CodeScene.Login, { normalizedContact, validate }, (required) => {
+    if (!invitationRequired && required) setInvitation('');
+    setInvitationRequired(required);
+  });
 
   const selectTab = useCallback((next: LoginTab) => {
     if (next === 'verifyCode') {
@@ -64,39 +57,8 @@ export default function VerificationLoginScreen({ navigation, route }: AuthScree
     if (hadFocus) nextRafTick(() => passwordInput.current?.focus());
   };
 
-  const afterCodeSent = async () => {
-    try {
-      const { requires_invitation_code } = await checkInvitationCodeRequired({ contact: normalizedContact });
-      const required = requires_invitation_code === true;
-      if (!invitationRequired && required) setInvitation('');
-      setInvitationRequired(required);
-    } catch {
-      // The flag stays as it was.
-    }
-    sender.startCountdown();
-    Toast.info(AUTH_TEXTS.codeSent);
-  };
-
-  const sendCode = () => {
-    if (sender.isBlocked()) return;
-    if (!hasServerAddress()) {
-      Toast.info(AUTH_TEXTS.serverUrlMissing);
-      return;
-    }
-    if (!validate()) return;
-    sender.sendAfterSlideCheck(normalizedContact, afterCodeSent);
-  };
-
   const signIn = useGatheredAction(async () => {
-    if (!hasServerAddress()) {
-      Toast.info(AUTH_TEXTS.serverUrlMissing);
-      navigation.navigate('ConfigServer');
-      return;
-    }
-    if (!ticked) {
-      Toast.info(AUTH_TEXTS.agreementRequired);
-      return;
-    }
+    if (!readyToSubmit(navigation, ticked)) return;
     if (!validate()) return;
     const store = useUserStore.getState();
     if (tab === 'verifyCode') {
@@ -158,7 +120,7 @@ export default function VerificationLoginScreen({ navigation, route }: AuthScree
                       {AUTH_TEXTS.resend(sender.seconds)}
                     </ScaledText>
                   ) : (
-                    <Pressable testID="code-send" disabled={sender.sending} onPress={sendCode}>
+                    <Pressable testID="code-send" disabled={sender.sending} onPress={sender.sendCode}>
                       <ScaledText className="text-sm font-medium" style={{ color: AUTH_PALETTE.accent }}>
                         {AUTH_TEXTS.getCode}
                       </ScaledText>
@@ -186,22 +148,12 @@ export default function VerificationLoginScreen({ navigation, route }: AuthScree
           </StyledView>
           {registering && (
             <StyledView className="mt-4">
-              <FieldBox
-                testID="invitation-input"
+              <InvitationField
                 value={invitation}
                 onChangeText={setInvitation}
-                placeholder={AUTH_TEXTS.invitationPlaceholder}
-                autoCapitalize="characters"
+                onOpenGuide={() => setGuideOpen(true)}
                 onFocus={() =>
                   setTimeout(() => scroll.current?.scrollToEnd({ animated: true }), INVITATION_SCROLL_DELAY_MS)
-                }
-                {...singleLineInputProps}
-                trailing={
-                  <Pressable testID="invitation-guide-link" onPress={() => setGuideOpen(true)}>
-                    <ScaledText className="text-sm" style={{ color: AUTH_PALETTE.brown }}>
-                      {AUTH_TEXTS.getInvitationCode}
-                    </ScaledText>
-                  </Pressable>
                 }
               />
             </StyledView>
@@ -216,20 +168,15 @@ export default function VerificationLoginScreen({ navigation, route }: AuthScree
               </Pressable>
             </StyledView>
           )}
-          <StyledView className="mt-6">
-            <PrimaryButton
-              testID="verification-submit"
-              label={registering ? AUTH_TEXTS.register : AUTH_TEXTS.login}
-              onPress={signIn.trigger}
-              disabled={signIn.running}
-            />
-          </StyledView>
-          <StyledView className="mt-4">
-            <AgreementCheckbox checked={ticked} onChange={setTicked} />
-          </StyledView>
-          <StyledView className="flex-1 justify-end pt-8">
-            <ServerAddressLink />
-          </StyledView>
+          <SubmitWithAgreement
+            testID="verification-submit"
+            label={registering ? AUTH_TEXTS.register : AUTH_TEXTS.login}
+            onPress={signIn.trigger}
+            disabled={signIn.running}
+            ticked={ticked}
+            onTick={setTicked}
+            inScrollView
+          />
         </Pressable>
       </ScrollView>
       <InvitationGuideSheet visible={guideOpen} onClose={() => setGuideOpen(false)} />

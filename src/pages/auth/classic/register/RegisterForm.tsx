@@ -33,24 +33,34 @@ export function RegisterForm({ form, registerRules, errors }: RegisterFormProps)
             errorMessage={errors.contact}
           />
         </KitForm.Item>
-        <KitForm.Item name="password" rules={[...registerRules.password]} noStyle>
-          <FormField
-            testID="register-password"
-            type="password"
-            title={t('register.fieldPassword')}
-            placeholder={t('register.fieldPasswordPlaceholder')}
-            helperText={t('register.passwordHelper')}
-          />
-        </KitForm.Item>
-        <KitForm.Item name="confirmPassword" rules={[...registerRules.confirmPassword]} noStyle>
-          <FormField
-            testID="register-confirm"
-            type="password"
-            title={t('register.fieldConfirmPassword')}
-            placeholder={t('register.fieldConfirmPasswordPlaceholder')}
-          />
-        </KitForm.Item>
+        <PasswordPairFields rules={registerRules} titled />
       </StyledView>
     </KitForm>
+  );
+}
+
+/** The password and its confirmation; the local server's form titles them. */
+export function PasswordPairFields({ rules, titled }: { rules: RegisterRules; titled: boolean }) {
+  const { t } = useTranslation('auth');
+  return (
+    <>
+      <KitForm.Item name="password" rules={[...rules.password]} noStyle>
+        <FormField
+          testID="register-password"
+          type="password"
+          title={titled ? t('register.fieldPassword') : undefined}
+          placeholder={t('register.fieldPasswordPlaceholder')}
+          helperText={t('register.passwordHelper')}
+        />
+      </KitForm.Item>
+      <KitForm.Item name="confirmPassword" rules={[...rules.confirmPassword]} noStyle>
+        <FormField
+          testID="register-confirm"
+          type="password"
+          title={titled ? t('register.fieldConfirmPassword') : undefined}
+          placeholder={t('register.fieldConfirmPasswordPlaceholder')}
+        />
+      </KitForm.Item>
+    </>
   );
 }

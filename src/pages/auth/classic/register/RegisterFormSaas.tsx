@@ -5,7 +5,7 @@ import { CodeScene } from '@/services/api';
 
 import { CountDown } from '../CountDown';
 import { contactTarget, FormField } from '../form';
-import type { RegisterFormProps } from './RegisterForm';
+import { PasswordPairFields, type RegisterFormProps } from './RegisterForm';
 import { useSaasRules } from './useRegisterForm';
 
 /** The hosted server's registration: user name, contact, password twice and a code sent to the contact. */
@@ -25,21 +25,7 @@ export function RegisterFormSaas({ form, registerRules, errors }: RegisterFormPr
             errorMessage={errors.contact}
           />
         </KitForm.Item>
-        <KitForm.Item name="password" rules={[...registerRules.password]} noStyle>
-          <FormField
-            testID="register-password"
-            type="password"
-            placeholder={t('register.fieldPasswordPlaceholder')}
-            helperText={t('register.passwordHelper')}
-          />
-        </KitForm.Item>
-        <KitForm.Item name="confirmPassword" rules={[...registerRules.confirmPassword]} noStyle>
-          <FormField
-            testID="register-confirm"
-            type="password"
-            placeholder={t('register.fieldConfirmPasswordPlaceholder')}
-          />
-        </KitForm.Item>
+        <PasswordPairFields rules={registerRules} titled={false} />
         <KitForm.Item name="verifyCode" rules={[...saasRules.verifyCode]} noStyle>
           <FormField
             testID="register-code"

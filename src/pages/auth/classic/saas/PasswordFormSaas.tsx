@@ -1,8 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { memo, useState } from 'react';
-import { Keyboard } from 'react-native';
 
-import { LineButton, Pressable } from '@/components';
+import { Pressable } from '@/components';
 import { KitForm } from '@/components/kit';
 import { StyledView } from '@/components/primitives';
 import { useTranslation } from '@/foundation/i18n';
@@ -12,9 +11,9 @@ import type { AuthNavigation } from '../../navigation';
 import { AUTH_PALETTE } from '../../palette';
 import { EyeToggle } from '../../shared';
 import { usePasswordSaasRules } from '../../validators';
-import { AgreementCheckbox } from '../agreement';
-import { checkForm, FieldRow } from '../form';
+import { FieldRow } from '../form';
 import { PendingReviewHint } from '../PendingReviewHint';
+import { readSaasSubmission, SaasFormFrame } from './SaasFormFrame';
 import type { SaasFormProps } from './types';
 
 interface PasswordValues {
@@ -39,47 +38,48 @@ export const PasswordFormSaas = memo(function PasswordFormSaas({
   const [passwordShown, setPasswordShown] = useState(false);
 
   const submit = async () => {
-    Keyboard.dismiss();
-    const values = await checkForm(form);
+    const values = await readSaasSubmission(form, { agreementChecked, onDeferSubmit });
     if (!values) return;
-    if (!agreementChecked) {
-      onDeferSubmit();
-      return;
-    }
     void onLogin({ contact: values.contact ?? '', password: values.password ?? '' });
   };
 
   return (
-    <StyledView>
-      <KitForm form={form} component={false} validateTrigger={false}>
-        <KitForm.Item name="contact" rules={[...rules.contact]} noStyle>
-          <FieldRow testID="saas-password-contact-input" placeholder={t('form.contactPlaceholderRegistered')} />
-        </KitForm.Item>
-        <PendingReviewHint shown={errors.username} />
-        <KitForm.Item name="password" rules={[...rules.password]} noStyle>
-          <FieldRow
-            testID="saas-password-input"
-            placeholder={t('form.passwordPlaceholderRegistered')}
-            secureTextEntry={!passwordShown}
-            trailing={
-              <EyeToggle
-                testID="saas-password-eye"
-                shown={passwordShown}
-                onPress={() => setPasswordShown(!passwordShown)}
-              />
-            }
-          />
-        </KitForm.Item>
-      </KitForm>
-      <AgreementCheckbox checked={agreementChecked} onChange={setAgreementChecked} error={agreementError} />
-      <LineButton className="mt-6" text={t('login.title')} loading={loading} onPress={() => void submit()} />
-      <StyledView className="mt-4 items-center">
-        <Pressable testID="forgot-password-link" onPress={() => navigation.navigate('ForgotPassword')}>
-          <ScaledText className="text-sm" style={{ color: AUTH_PALETTE.accent }}>
-            {t('login.forgotPassword')}
-          </ScaledText>
-        </Pressable>
-      </StyledView>
-    </StyledView>
+    <SaasFormFrame
+      form={form}
+      submitText={t('login.title')}
+      onSubmit={() => void submit()}
+      loading={loading}
+      agreementChecked={agreementChecked}
+      agreementError={agreementError}
+      setAgreementChecked={setAgreementChecked}
+      footer={
+        <StyledView className="mt-4 items-center">
+          <Pressable testID="forgot-password-link" onPress={() => navigation.navigate('ForgotPassword')}>
+            <ScaledText className="text-sm" style={{ color: AUTH_PALETTE.accent }}>
+              {t('login.forgotPassword')}
+            </ScaledText>
+          </Pressable>
+        </StyledView>
+      }
+    >
+      <KitForm.Item name="contact" rules={[...rules.contact]} noStyle>
+        <FieldRow testID="saas-password-contact-input" placeholder={t('form.contactPlaceholderRegistered')} />
+      </KitForm.Item>
+      <PendingReviewHint shown={errors.username} />
+      <KitForm.Item name="password" rules={[...rules.password]} noStyle>
+        <FieldRow
+          testID="saas-password-input"
+          placeholder={t('form.passwordPlaceholderRegistered')}
+          secureTextEntry={!passwordShown}
+          trailing={
+            <EyeToggle
+              testID="saas-password-eye"
+              shown={passwordShown}
+              onPress={() => setPasswordShown(!passwordShown)}
+            />
+          }
+        />
+      </KitForm.Item>
+    </SaasFormFrame>
   );
 });

@@ -1,19 +1,16 @@
 import { memo, useCallback } from 'react';
-import { Keyboard } from 'react-native';
 
-import { LineButton } from '@/components';
 import { KitForm } from '@/components/kit';
-import { StyledView } from '@/components/primitives';
 import { useTranslation } from '@/foundation/i18n';
 import { CodeScene, CodeType } from '@/services/api';
 
 import { codeChannelFor } from '../../shared';
 import { useVerifyCodeRules } from '../../validators';
-import { AgreementCheckbox } from '../agreement';
 import { CountDown, type SendCodeTarget } from '../CountDown';
 import { checkForm, FieldRow } from '../form';
 import { InvitationCodeHelp } from '../InvitationCodeHelp';
 import { PendingReviewHint } from '../PendingReviewHint';
+import { readSaasSubmission, SaasFormFrame } from './SaasFormFrame';
 import type { SaasFormProps } from './types';
 import { useInvitationCheck } from './useInvitationCheck';
 
@@ -50,13 +47,8 @@ export const VerifyCodeForm = memo(function VerifyCodeForm({
   }, [form, checkInvitation]);
 
   const submit = async () => {
-    Keyboard.dismiss();
-    const values = await checkForm(form);
+    const values = await readSaasSubmission(form, { agreementChecked, onDeferSubmit });
     if (!values) return;
-    if (!agreementChecked) {
-      onDeferSubmit();
-      return;
-    }
     const invitation = values.invitationCode;
     void onLogin({
       contact: values.contact ?? '',
@@ -67,33 +59,37 @@ export const VerifyCodeForm = memo(function VerifyCodeForm({
   };
 
   return (
-    <StyledView>
-      <KitForm form={form} component={false} validateTrigger={false}>
-        <KitForm.Item name="contact" rules={[...rules.contact]} noStyle>
-          <FieldRow testID="saas-code-contact-input" placeholder={t('form.contactPlaceholder')} />
-        </KitForm.Item>
-        <PendingReviewHint shown={errors.username} />
-        <KitForm.Item name="password" rules={[...rules.verifyCode]} noStyle>
+    <SaasFormFrame
+      form={form}
+      submitText={t('login.loginRegister')}
+      onSubmit={() => void submit()}
+      loading={loading}
+      agreementChecked={agreementChecked}
+      agreementError={agreementError}
+      setAgreementChecked={setAgreementChecked}
+    >
+      <KitForm.Item name="contact" rules={[...rules.contact]} noStyle>
+        <FieldRow testID="saas-code-contact-input" placeholder={t('form.contactPlaceholder')} />
+      </KitForm.Item>
+      <PendingReviewHint shown={errors.username} />
+      <KitForm.Item name="password" rules={[...rules.verifyCode]} noStyle>
+        <FieldRow
+          testID="saas-code-input"
+          placeholder={t('form.verifyCodePlaceholder')}
+          keyboardType="number-pad"
+          trailing={<CountDown className="w-1/3" scene={CodeScene.Login} onValidate={validateContact} />}
+        />
+      </KitForm.Item>
+      {invitationRequired && (
+        <KitForm.Item name="invitationCode" rules={[...rules.invitationCode]} noStyle>
           <FieldRow
-            testID="saas-code-input"
-            placeholder={t('form.verifyCodePlaceholder')}
-            keyboardType="number-pad"
-            trailing={<CountDown className="w-1/3" scene={CodeScene.Login} onValidate={validateContact} />}
+            testID="saas-invitation-input"
+            placeholder={t('form.invitationCodePlaceholder')}
+            autoCapitalize="characters"
+            trailing={<InvitationCodeHelp />}
           />
         </KitForm.Item>
-        {invitationRequired && (
-          <KitForm.Item name="invitationCode" rules={[...rules.invitationCode]} noStyle>
-            <FieldRow
-              testID="saas-invitation-input"
-              placeholder={t('form.invitationCodePlaceholder')}
-              autoCapitalize="characters"
-              trailing={<InvitationCodeHelp />}
-            />
-          </KitForm.Item>
-        )}
-      </KitForm>
-      <AgreementCheckbox checked={agreementChecked} onChange={setAgreementChecked} error={agreementError} />
-      <LineButton className="mt-6" text={t('login.loginRegister')} loading={loading} onPress={() => void submit()} />
-    </StyledView>
+      )}
+    </SaasFormFrame>
   );
 });

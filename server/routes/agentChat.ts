@@ -1,0 +1,46 @@
+import type { FastifyInstance } from 'fastify';
+
+import { ApiError, ok } from '../envelope';
+import { requireUser } from '../guard';
+import type { StateHolder } from '../state';
+
+type Query = Record<string, string | undefined>;
+
+function positive(value: string | undefined, fallback: number) {
+  const number = Number(value);
+  return Number.isInteger(number) && number > 0 ? number : fallback;
+}
+
+/** The chat with one assistant: its record and the user's history with it across all conversations. */
+export function registerAgentChatRoutes(app: FastifyInstance, state: StateHolder) {
+  const agentById = (id: string) => {
+    const agent = state.current.fixtures.agents.find((candidate) => candidate.id === id);
+    if (!agent) throw new ApiError(404, '助手不存在');
+    return agent;
+  };
+
+  app.get('/api/v1/agent/get/detail/:id', async (request, reply) => {
+    requireUser(state, request, reply);
+    const {
+      chat_hidden: _hidden,
+      last_message: _last,
+      unread_count: _unread,
+      ...agent
+    } = agentById((request.params as { id: string }).id);
+    return ok({ ...agent, agent_id: agent.id });
+  });
+
+  // Newest first, page 1 the newest; with `message_id` the page that holds that message.
+  app.get('/api/v1/agent/conversation/users/agents/:id/messages', async (request, reply) => {
+    requireUser(state, request, reply);
+    const { id } = request.params as { id: string };
+    agentById(id);
+    const query = request.query as Query;
+    const size = positive(query.page_size, 20);
+    const newestFirst = [...(state.current.fixtures.agent_messages[id] ?? [])].reverse();
+    const located = query.message_id ? newestFirst.findIndex((message) => message.id === query.message_id) : -1;
+    const page = located >= 0 ? Math.floor(located / size) + 1 : positive(query.page, 1);
+    const items = newestFirst.slice((page - 1) * size, page * size);
+    return ok({ items, page, page_size: size, total: newestFirst.length });
+  });
+}
