@@ -11,6 +11,7 @@ import { registerAgentChatRoutes } from './routes/agentChat';
 import { registerAgentRoutes } from './routes/agents';
 import { registerAuthRoutes } from './routes/auth';
 import { registerCommentLikeRoutes } from './routes/commentLikes';
+import { registerConversationSearchRoutes } from './routes/conversationSearch';
 import { registerDashboardRoutes } from './routes/dashboard';
 import { registerDictionaryRoutes } from './routes/dictionary';
 import { registerHotUpdateRoutes } from './routes/hotUpdate';
@@ -92,6 +93,7 @@ export async function createContractServer(options: ContractServerOptions = {}):
   registerReportRoutes(app, state);
   registerReportCommentRoutes(app, state);
   registerCommentLikeRoutes(app, state);
+  registerConversationSearchRoutes(app, state);
   registerStreamRoutes(app, state);
   registerHotUpdateRoutes(app, state);
   // The socket exists only once the server is ready; the notice route reaches it at request time.

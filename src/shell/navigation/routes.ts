@@ -1,5 +1,6 @@
 import type { RouteEntry } from '@/components/navigation';
 import { authRoutes } from '@/pages/auth/routes';
+import { dialogueMoreRoute } from '@/pages/messages/pages/dialogue-more/routes';
 import { messagesRoutes } from '@/pages/messages/routes';
 import { webViewRoute } from '@/pages/webview/routes';
 
@@ -36,7 +37,7 @@ export function assembleRoutes(tables: RouteTables): RouteEntry[] {
 const featureRouteTables: RouteTables = {
   auth: authRoutes,
   messages: messagesRoutes,
-  shared: [webViewRoute],
+  shared: [dialogueMoreRoute, webViewRoute],
 };
 
 export const routes = assembleRoutes(featureRouteTables);
