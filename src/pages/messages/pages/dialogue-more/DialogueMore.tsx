@@ -19,8 +19,8 @@ const TRACK_OFF = '#E9E9EA';
 const TRACK_ON = '#33C157';
 
 /**
- * The pin switch with the look of the app's switch, its position an animated value from 0 to 1: any position but
- * 0 counts as on.
+ * The pin switch with the look of the app's switch, its position an animated value from 0 to 1. A tap turns the
+ * state it last took, not the position, so that two quick taps undo each other while the knob still moves.
  */
 function PinSwitch({ initiallyOn, onChange }: { initiallyOn: boolean; onChange: (on: boolean) => void }) {
   const position = useSharedValue(initiallyOn ? 1 : 0);
@@ -32,7 +32,7 @@ function PinSwitch({ initiallyOn, onChange }: { initiallyOn: boolean; onChange: 
     transform: [{ translateX: withTiming(KNOB_TRAVEL * position.get(), { duration: KNOB_MOVE_MS }) }],
   }));
   const toggle = () => {
-    const next = position.get() === 0;
+    const next = !on;
     position.set(withTiming(next ? 1 : 0, { duration: PIN_MOVE_MS }));
     setOn(next);
     onChange(next);
