@@ -30,12 +30,9 @@ const hit = (id: number, fields: object = {}) => ({
   last_message: { message_id: `m${id}`, conversation_id: `c${id}`, content: `价格${id}` },
   ...fields,
 });
-const page = (items: object[], total = items.length, pageNumber = 1) => ({
-  items,
-  total,
-  page: pageNumber,
-  page_size: 18,
-});
+type Answer = Awaited<ReturnType<typeof api.getMyAgents>>;
+const page = (items: object[], total = items.length, pageNumber = 1) =>
+  ({ items, total, page: pageNumber, page_size: 18 }) as Answer;
 
 function renderScreen(first: 'MessageSearch' | 'MessageSearchAssistants' | 'MessageSearchChats', keyword?: string) {
   const screens = { MessageSearch, MessageSearchAssistants, MessageSearchChats };
@@ -123,7 +120,7 @@ describe('the combined search', () => {
   });
 
   it('sends nothing for a blank keyword and drops the answer of a search still running', async () => {
-    let answer!: (value: ReturnType<typeof page>) => void;
+    let answer!: (value: Answer) => void;
     myAgents.mockReturnValue(new Promise((resolve) => (answer = resolve)));
     conversations.mockResolvedValue(page([hit(1)]));
     renderScreen('MessageSearch', '价格');
