@@ -12,6 +12,7 @@ import { registerAgentRoutes } from './routes/agents';
 import { registerAiSessionRoutes } from './routes/aiSessions';
 import { registerAuthRoutes } from './routes/auth';
 import { registerCommentLikeRoutes } from './routes/commentLikes';
+import { registerConversationSearchRoutes } from './routes/conversationSearch';
 import { registerDashboardRoutes } from './routes/dashboard';
 import { registerDictionaryRoutes } from './routes/dictionary';
 import { registerFileTransferRoutes } from './routes/fileTransfer';
@@ -98,6 +99,7 @@ export async function createContractServer(options: ContractServerOptions = {}):
   registerCommentLikeRoutes(app, state);
   registerReportPageRoutes(app, state);
   registerNotebookRoutes(app, state);
+  registerConversationSearchRoutes(app, state);
   registerStreamRoutes(app, state);
   registerAiSessionRoutes(app, state);
   registerHotUpdateRoutes(app, state);

@@ -30,6 +30,10 @@ export type MessagesParamList = {
   AssistantDetail: { assistantId: string };
   WebView: NoticeWebViewParams;
   MessageSearch: undefined;
+  MessageSearchAssistants: { keyword: string };
+  MessageSearchChats: { keyword: string };
+  /** The bottom tabs, at the Messages tab. */
+  Index: { screen: 'Messages' };
   AssistantAdd: undefined;
   AssistantChat: AssistantChatParams;
   FileTransferAssistant: undefined;

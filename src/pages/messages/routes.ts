@@ -1,10 +1,31 @@
 import { buildRouteSuspense, type RouteEntry } from '@/components/navigation';
 
-/** The screens under the Messages tab, in their registration order; each draws its own header. */
+import { MessageSearch } from './pages/search/MessageSearch';
+import { MessageSearchAssistants, MessageSearchChats } from './pages/search/MessageSearchScreens';
+
+const noHeader = { headerShown: false } as const;
+
+/**
+ * The identity of an "AssistantChat" route: one chat screen per assistant in the stack, whatever spaces came with
+ * the id; a blank id gives none.
+ */
+export function assistantChatRouteId({ params }: { params: Readonly<object | undefined> }): string | undefined {
+  const raw = (params as { assistantId?: unknown } | undefined)?.assistantId;
+  const id = typeof raw === 'string' ? raw.trim() : '';
+  return id === '' ? undefined : `assistant-chat:${id}`;
+}
+
+/**
+ * The screens under the Messages tab, in their registration order; each draws its own header. The search screens
+ * come with the shell, the others when first opened.
+ */
 export const messagesRoutes: readonly RouteEntry[] = [
   {
     name: 'NotificationCenter',
     component: buildRouteSuspense(() => import('./pages/notification-center/NotificationCenter')),
-    options: { headerShown: false },
+    options: noHeader,
   },
+  { name: 'MessageSearch', component: MessageSearch, options: noHeader },
+  { name: 'MessageSearchAssistants', component: MessageSearchAssistants, options: noHeader },
+  { name: 'MessageSearchChats', component: MessageSearchChats, options: noHeader },
 ];

@@ -1,5 +1,15 @@
 export { fetchAllAgentPages, fetchAllListAgents } from './agentPages';
 export {
+  clearDialogueItemsConfig,
+  deleteDialogueItemConfig,
+  getDialogueConfig,
+  getDialogueItemConfig,
+  updateDialogueItemConfig,
+  type DialogueConfig,
+  type DialogueItemConfig,
+  type DialogueItemPatch,
+} from './dialogueItemConfig';
+export {
   getMessageItemConfig,
   getMessagesConfig,
   getMessagesConversationsCache,

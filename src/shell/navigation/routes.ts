@@ -1,6 +1,7 @@
 import type { RouteEntry } from '@/components/navigation';
 import { authRoutes } from '@/pages/auth/routes';
 import { detailRoute } from '@/pages/detail/routes';
+import { dialogueMoreRoute } from '@/pages/messages/pages/dialogue-more/routes';
 import { messagesRoutes } from '@/pages/messages/routes';
 import { notePreviewRoute } from '@/pages/note-preview/routes';
 import { webViewRoute } from '@/pages/webview/routes';
@@ -38,7 +39,7 @@ export function assembleRoutes(tables: RouteTables): RouteEntry[] {
 const featureRouteTables: RouteTables = {
   auth: authRoutes,
   messages: messagesRoutes,
-  shared: [detailRoute, notePreviewRoute, webViewRoute],
+  shared: [detailRoute, notePreviewRoute, dialogueMoreRoute, webViewRoute],
 };
 
 export const routes = assembleRoutes(featureRouteTables);

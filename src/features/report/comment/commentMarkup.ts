@@ -1,5 +1,7 @@
 import { isTriggerConfig, parseValue, type Config } from 'react-native-controlled-mentions';
 
+import { escapeCommentText } from './commentText';
+
 /** One mention inside the text being written; offsets in 16-bit units of the plain text, end exclusive. */
 export interface CommentMention {
   id: string;
@@ -29,10 +31,8 @@ export function parseLibraryValue(value: string, configs: Config[]): { plainText
   return { plainText, mentions };
 }
 
-/** The ampersand goes first so that nothing is escaped twice; the apostrophe stays. */
-export function escapeCommentText(text: string): string {
-  return text.replaceAll('&', '&amp;').replaceAll('<', '&lt;').replaceAll('>', '&gt;').replaceAll('"', '&quot;');
-}
+// In a module of its own, so that a screen that only escapes a reply does not load the mention input's library.
+export { escapeCommentText };
 
 function mentionSpan({ id, name }: CommentMention): string {
   const safeName = escapeCommentText(name);

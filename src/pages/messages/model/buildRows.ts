@@ -114,7 +114,8 @@ function buildWorkAssistantRow(
   };
 }
 
-function isDeletedFlag(value: unknown): boolean {
+/** The server writes deletion as true, 1 or "1". */
+export function isDeletedFlag(value: unknown): boolean {
   return value === true || value === 1 || value === '1';
 }
 

@@ -2,6 +2,7 @@ export {
   buildAssistantRow,
   buildConversationRows,
   buildNotificationRow,
+  isDeletedFlag,
   unreadSnapshotOf,
   type ConversationSources,
 } from './buildRows';

@@ -4,7 +4,9 @@ import { useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import { Toast } from '@/components/kit';
-import { buildCommentBody } from '@/features/report/comment/useCommentSubmit';
+// by path: the comment module's entry would load the mention input's library with the screen
+import { escapeCommentText } from '@/features/report/comment/commentText';
+import type { ReportCommentBody } from '@/features/report/comment/useCommentSubmit';
 import { setWebViewCachedContent } from '@/pages/webview/contentHandOff';
 import {
   apiV1InformationSourceSourceReportCommentAddUsingPost,
@@ -168,9 +170,14 @@ export function useNotificationCenter() {
     }
     setSending(true);
     try {
-      await apiV1InformationSourceSourceReportCommentAddUsingPost({
-        body: { ...buildCommentBody(reportId, userId, text, []), parent_id: commentId },
-      });
+      const body: ReportCommentBody = {
+        report_id: reportId,
+        content: escapeCommentText(text),
+        comment_type: 'USER',
+        user_id: userId,
+        parent_id: commentId,
+      };
+      await apiV1InformationSourceSourceReportCommentAddUsingPost({ body });
       Toast.success(NOTICE_TEXTS.replied);
       closeReplyBar();
       bump(['COMMENT_MENTION']);

@@ -1,0 +1,70 @@
+import type { FastifyInstance } from 'fastify';
+
+import { ok } from '../envelope';
+import { requireUser } from '../guard';
+import type { StateHolder } from '../state';
+
+type Query = Record<string, string | undefined>;
+
+interface PastMessage {
+  message_id: string;
+  conversation_id: string;
+  content: string;
+  timestamp: string;
+}
+
+// Earlier messages of the seed chats, besides each assistant's last message: what the search looks through.
+const EARLIER_MESSAGES: Record<string, PastMessage[]> = {
+  'agent-ev': [
+    {
+      message_id: 'msg-ev-1',
+      conversation_id: 'conv-ev',
+      content: '...上周新能源汽车销量回落，储能装机继续增长。',
+      timestamp: '2026-06-25 08:00:00',
+    },
+  ],
+  'agent-chip': [
+    {
+      message_id: 'msg-chip-1',
+      conversation_id: 'conv-chip',
+      content: '晶圆代工产能利用率回升到 85%。',
+      timestamp: '2026-06-30 02:15:00',
+    },
+  ],
+};
+
+function positive(value: string | undefined, fallback: number) {
+  const number = Number(value);
+  return Number.isInteger(number) && number > 0 ? number : fallback;
+}
+
+/**
+ * The user's conversations whose messages hold the query: one hit per assistant, carrying its newest matching
+ * message; a hit with more than one match says how many, as the real server does for some hits.
+ */
+export function registerConversationSearchRoutes(app: FastifyInstance, state: StateHolder) {
+  app.get('/api/v1/agent/conversation/search', async (request, reply) => {
+    requireUser(state, request, reply);
+    const query = request.query as Query;
+    const needle = (query.query ?? '').trim().toLowerCase();
+    const hits = state.current.fixtures.agents.flatMap((agent) => {
+      const last = agent.last_message as Partial<PastMessage> | null;
+      const messages = [...(EARLIER_MESSAGES[agent.id] ?? []), ...(last ? [last] : [])].filter(
+        (message) =>
+          needle !== '' &&
+          String(message.content ?? '')
+            .toLowerCase()
+            .includes(needle),
+      );
+      const newest = messages.sort((a, b) => String(b.timestamp).localeCompare(String(a.timestamp)))[0];
+      if (!newest) return [];
+      const { chat_hidden: _hidden, ...record } = agent;
+      return [
+        { ...record, last_message: newest, ...(messages.length > 1 ? { matched_msg_count: messages.length } : {}) },
+      ];
+    });
+    const page = positive(query.page, 1);
+    const size = positive(query.page_size, 18);
+    return ok({ items: hits.slice((page - 1) * size, page * size), page, page_size: size, total: hits.length });
+  });
+}
