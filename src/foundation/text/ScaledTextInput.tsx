@@ -1,8 +1,9 @@
 import type { ComponentRef, Ref } from 'react';
-import { Platform, TextInput, type TextInputProps, type TextStyle } from 'react-native';
+import { TextInput, type TextInputProps, type TextStyle } from 'react-native';
 
 import { resolveClassName, type ClassNameProps } from '@/foundation/styling/styled';
 
+import { NO_FOCUS_RING } from './focusRing';
 import { computeTextStyle } from './textStyle';
 
 export interface ScaledTextInputProps extends TextInputProps, ClassNameProps {
@@ -12,10 +13,6 @@ export interface ScaledTextInputProps extends TextInputProps, ClassNameProps {
   textAlignVertical?: TextStyle['textAlignVertical'];
   ref?: Ref<ComponentRef<typeof TextInput>>;
 }
-
-// Browsers draw a ring round the focused field; on a phone the caret alone shows it. The CSS value "none" is no
-// outline style that React Native's types know, and only the browser build reads it.
-const NO_FOCUS_RING = Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : undefined;
 
 /** The app's text field, with the rules of `ScaledText`; it does not capitalise unless asked to. */
 export function ScaledTextInput({

@@ -5,6 +5,7 @@ import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reani
 
 import { Avatar } from '@/components';
 import { IconSouSuo } from '@/components/icon-set/icons/IconSouSuo';
+import { NO_FOCUS_RING } from '@/foundation/text/focusRing';
 
 import { BRAND_ORANGE, DRAWER_MAX_HEIGHT } from './commentConstants';
 import type { MentionAgent } from './commentMarkup';
@@ -73,7 +74,7 @@ function MentionPickerSheet({
             placeholderTextColor="#9ca3af"
             cursorColor={BRAND_ORANGE}
             selectionColor={BRAND_ORANGE}
-            style={styles.searchInput}
+            style={[styles.searchInput, NO_FOCUS_RING]}
           />
         </View>
         {isSearching ? (

@@ -1,6 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, Text, TextInput, View, type TextStyle } from 'react-native';
 
+import { NO_FOCUS_RING } from '@/foundation/text/focusRing';
+
 import type { MentionTextInputProps } from './MentionTextInput';
 
 export type { MentionTextInputProps } from './MentionTextInput';
@@ -23,7 +25,7 @@ export function MentionTextInput({ highlight, plainText, style, onScroll, ...pro
       <TextInput
         {...props}
         value={plainText}
-        style={[style, styles.input, { caretColor: color } as TextStyle]}
+        style={[style, styles.input, NO_FOCUS_RING, { caretColor: color } as TextStyle]}
         onScroll={(event) => {
           setScrollTop((event as unknown as { currentTarget: { scrollTop: number } }).currentTarget.scrollTop);
           onScroll?.(event);
