@@ -1,12 +1,8 @@
+import { CustomRole } from '@/features/assistant-chat/model/types';
 import type { AIChatMode, RetrievalChunk } from '@/services/api';
 
-/** Who sent a message: the user's questions, the assistant's answers, and the opener of a conversation. */
-export const CustomRole = {
-  USER: 'USER',
-  BOT: 'BOT',
-  SYSTEM: 'SYSTEM',
-} as const;
-export type CustomRole = (typeof CustomRole)[keyof typeof CustomRole];
+// The assistant chat's roles: the user's questions, the answers, and SYSTEM for the opener of a conversation.
+export { CustomRole };
 
 /** The side a message is drawn on: the user's on the right, the assistant's and the opener on the left. */
 export const AIChatUserId = {
