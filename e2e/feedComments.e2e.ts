@@ -2,14 +2,13 @@ import assert from 'node:assert/strict';
 import path from 'node:path';
 import { after, before, test } from 'node:test';
 
-import { ARTIFACTS_DIR, openApp, type AppSession } from './harness';
-import { seedSignedInSession } from './signedIn';
+import { ARTIFACTS_DIR, type AppSession } from './harness';
+import { openSignedInApp } from './signedIn';
 
 let session: AppSession;
 
 before(async () => {
-  session = await openApp();
-  await seedSignedInSession(session);
+  session = await openSignedInApp();
   await session.page.goto(session.baseUrl, { waitUntil: 'networkidle' });
 });
 

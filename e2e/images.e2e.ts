@@ -1,15 +1,13 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { openApp, type AppSession } from './harness';
-import { seedSignedInSession } from './signedIn';
+import type { AppSession } from './harness';
+import { openSignedInApp } from './signedIn';
 
 let session: AppSession;
 
 before(async () => {
-  session = await openApp();
-  await seedSignedInSession(session);
-  await session.page.goto(`${session.baseUrl}/?gallery=1`, { waitUntil: 'networkidle' });
+  session = await openSignedInApp({}, '/?gallery=1');
   await session.page.getByTestId('gallery-server-images').scrollIntoViewIfNeeded();
 });
 

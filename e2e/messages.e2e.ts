@@ -1,14 +1,13 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { openApp, type AppSession } from './harness';
-import { seedSignedInSession } from './signedIn';
+import type { AppSession } from './harness';
+import { openSignedInApp } from './signedIn';
 
 let session: AppSession;
 
 before(async () => {
-  session = await openApp();
-  await seedSignedInSession(session);
+  session = await openSignedInApp();
 });
 
 after(async () => {

@@ -3,8 +3,8 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { after, before, test } from 'node:test';
 
-import { openApp, type AppSession } from './harness';
-import { seedSignedInSession } from './signedIn';
+import type { AppSession } from './harness';
+import { openSignedInApp } from './signedIn';
 import type { NoticeFixture } from '../server/state';
 
 let session: AppSession;
@@ -15,8 +15,7 @@ const readNotices = (
 ).map((notice) => ({ ...notice, is_read: true }));
 
 before(async () => {
-  session = await openApp({ fixtures: { more: { notices: readNotices } } });
-  await seedSignedInSession(session);
+  session = await openSignedInApp({ fixtures: { more: { notices: readNotices } } });
 });
 
 after(async () => {

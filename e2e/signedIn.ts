@@ -1,4 +1,4 @@
-import type { AppSession } from './harness';
+import { openApp, type AppOptions, type AppSession } from './harness';
 import { CLIENT_MARKER } from '../src/foundation/config/buildSettings';
 
 /** How the browser build keeps the default store: localStorage keys of the form "<store id>\<key>". */
@@ -24,4 +24,12 @@ export async function seedSignedInSession({ page, baseUrl }: AppSession, contact
     { prefix: DEFAULT_STORE_PREFIX, values: entries },
   );
   return token;
+}
+
+/** Opens the app with a seed user already signed in, at `startPath` when one is given (after the address's origin). */
+export async function openSignedInApp(options: AppOptions = {}, startPath?: string): Promise<AppSession> {
+  const session = await openApp(options);
+  await seedSignedInSession(session);
+  if (startPath !== undefined) await session.page.goto(`${session.baseUrl}${startPath}`, { waitUntil: 'networkidle' });
+  return session;
 }
