@@ -1,4 +1,4 @@
-import type { ContractServer } from './app';
+import { createContractServer, type ContractServer, type ContractServerOptions } from './app';
 import { CLIENT_MARKER } from '../src/foundation/config/buildSettings';
 
 /** Signs a seed user in, the way the app does, and gives the headers of that session. */
@@ -21,4 +21,21 @@ export async function postAsApp(server: ContractServer, url: string, body: unkno
     headers: { random: CLIENT_MARKER },
   });
   return { status: reply.statusCode, body: reply.json() };
+}
+
+/** The contract server of the running test and the headers of its signed-in seed user. */
+export interface SignedInTestServer {
+  server: ContractServer;
+  auth: Record<string, string>;
+}
+
+/** Gives each test of the file a fresh contract server with a signed-in seed user, and closes it after the test. */
+export function signedInServerForEachTest(options?: ContractServerOptions): SignedInTestServer {
+  const current = {} as SignedInTestServer;
+  beforeEach(async () => {
+    current.server = await createContractServer(options);
+    current.auth = await signInHeaders(current.server);
+  });
+  afterEach(() => current.server.close());
+  return current;
 }

@@ -1,17 +1,9 @@
-import { createContractServer, type ContractServer } from '../app';
-import { signInHeaders } from '../testSession';
+import { signedInServerForEachTest, signInHeaders } from '../testSession';
 
-let server: ContractServer;
-let auth: Record<string, string>;
-
-beforeEach(async () => {
-  server = await createContractServer();
-  auth = await signInHeaders(server);
-});
-afterEach(() => server.close());
+const ctx = signedInServerForEachTest();
 
 async function get(url: string) {
-  const reply = await server.app.inject({ method: 'GET', url, headers: auth });
+  const reply = await ctx.server.app.inject({ method: 'GET', url, headers: ctx.auth });
   return { status: reply.statusCode, data: reply.json().data };
 }
 
@@ -23,7 +15,7 @@ describe('the history of an assistant chat', () => {
     expect(first.data).toMatchObject({ page: 1, page_size: 20, total: 27 });
     expect(first.data.items).toHaveLength(20);
     const [newest] = first.data.items;
-    const row = server.state.current.fixtures.agents.find((agent) => agent.id === 'agent-ev')?.last_message;
+    const row = ctx.server.state.current.fixtures.agents.find((agent) => agent.id === 'agent-ev')?.last_message;
     expect(newest).toMatchObject({ id: row?.message_id, conversation_id: row?.conversation_id, content: row?.content });
 
     const older = await get(`${history}?page=2&page_size=20`);
@@ -41,10 +33,10 @@ describe('the history of an assistant chat', () => {
   });
 
   it('restores the seeded history at a reset', async () => {
-    server.state.current.fixtures.agent_messages['agent-ev'] = [];
+    ctx.server.state.current.fixtures.agent_messages['agent-ev'] = [];
     expect((await get(history)).data.total).toBe(0);
-    server.state.reset();
-    auth = await signInHeaders(server);
+    ctx.server.state.reset();
+    ctx.auth = await signInHeaders(ctx.server);
     expect((await get(history)).data.total).toBe(27);
   });
 
@@ -62,11 +54,11 @@ it('gives the record of a seeded assistant, and 404 for another', async () => {
 
 describe('report tasks', () => {
   async function startTask(content: string) {
-    server.state.current.fixtures.streams.event_interval_ms = 0;
-    const reply = await server.app.inject({
+    ctx.server.state.current.fixtures.streams.event_interval_ms = 0;
+    const reply = await ctx.server.app.inject({
       method: 'POST',
       url: '/api/v2/agent/conversations/conv-1/messages',
-      headers: auth,
+      headers: ctx.auth,
       payload: { content },
     });
     const events = reply.body
@@ -108,8 +100,8 @@ describe('report tasks', () => {
   it('answers 404 for an unknown message, and forgets the tasks at a reset', async () => {
     expect((await detail('nobody')).status).toBe(404);
     const task = await startTask('帮我生成报告');
-    server.state.reset();
-    auth = await signInHeaders(server);
+    ctx.server.state.reset();
+    ctx.auth = await signInHeaders(ctx.server);
     expect((await detail(task.id)).status).toBe(404);
   });
 });

@@ -1,17 +1,9 @@
-import { createContractServer, type ContractServer } from '../app';
-import { signInHeaders } from '../testSession';
+import { signedInServerForEachTest } from '../testSession';
 
-let server: ContractServer;
-let auth: Record<string, string>;
-
-beforeEach(async () => {
-  server = await createContractServer();
-  auth = await signInHeaders(server);
-});
-afterEach(() => server.close());
+const ctx = signedInServerForEachTest();
 
 async function get(url: string) {
-  const reply = await server.app.inject({ method: 'GET', url, headers: auth });
+  const reply = await ctx.server.app.inject({ method: 'GET', url, headers: ctx.auth });
   return reply.json().data;
 }
 
@@ -36,7 +28,8 @@ it('lists own and followed assistants, the public list and the subscriptions', a
 });
 
 it('opens conversations and AI sessions for known assistants only', async () => {
-  const post = (url: string, payload: object) => server.app.inject({ method: 'POST', url, headers: auth, payload });
+  const post = (url: string, payload: object) =>
+    ctx.server.app.inject({ method: 'POST', url, headers: ctx.auth, payload });
   const conversation = await post('/api/v2/agent/conversations', { agent_id: 'agent-ev', title: '对话' });
   expect(conversation.json().data).toMatchObject({ id: expect.stringMatching(/^conv-/), agent_id: 'agent-ev' });
   expect((await post('/api/v2/agent/conversations', { agent_id: 'nobody' })).statusCode).toBe(404);
@@ -47,7 +40,7 @@ it('opens conversations and AI sessions for known assistants only', async () => 
 
 describe('the swipe actions of the chat list', () => {
   const send = (method: 'POST' | 'GET' | 'DELETE', url: string, payload?: object) =>
-    server.app.inject({ method, url, headers: auth, payload });
+    ctx.server.app.inject({ method, url, headers: ctx.auth, payload });
   const chats = async () =>
     (await get('/api/v1/agent/conversation/users/agents?page=1&page_size=200')).items as {
       id: string;
@@ -75,7 +68,7 @@ describe('the swipe actions of the chat list', () => {
     await send('GET', '/api/v1/agent/conversation/agents/agent-ev/chat-show/hide');
     await send('DELETE', '/api/v1/agent/conversation/agents/agent-old/conversations');
     expect((await chats()).map((agent) => agent.id)).toEqual(['agent-chip']);
-    expect(server.state.current.fixtures.agents.find((agent) => agent.id === 'agent-old')).toMatchObject({
+    expect(ctx.server.state.current.fixtures.agents.find((agent) => agent.id === 'agent-old')).toMatchObject({
       last_message: null,
       unread_count: 0,
     });

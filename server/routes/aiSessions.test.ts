@@ -1,17 +1,9 @@
-import { createContractServer, type ContractServer } from '../app';
-import { signInHeaders } from '../testSession';
+import { signedInServerForEachTest, signInHeaders } from '../testSession';
 
-let server: ContractServer;
-let auth: Record<string, string>;
+const ctx = signedInServerForEachTest({ fixtures: { streams: { event_interval_ms: 0 } } });
 
-beforeEach(async () => {
-  server = await createContractServer({ fixtures: { streams: { event_interval_ms: 0 } } });
-  auth = await signInHeaders(server);
-});
-afterEach(() => server.close());
-
-async function call(method: 'GET' | 'POST' | 'PUT' | 'DELETE', url: string, payload?: object, headers = auth) {
-  const reply = await server.app.inject({ method, url, headers, payload });
+async function call(method: 'GET' | 'POST' | 'PUT' | 'DELETE', url: string, payload?: object, headers = ctx.auth) {
+  const reply = await ctx.server.app.inject({ method, url, headers, payload });
   return { status: reply.statusCode, body: reply.json() };
 }
 
@@ -22,10 +14,10 @@ async function newSession(title = '新对话') {
 
 /** Asks in a session and gives the answer's id, which every chunk carries. */
 async function ask(sessionId: string, question: string) {
-  const reply = await server.app.inject({
+  const reply = await ctx.server.app.inject({
     method: 'POST',
     url: '/api/v1/ai/ask',
-    headers: auth,
+    headers: ctx.auth,
     payload: {
       session_id: sessionId,
       assistant_id: 'assistant-general',
@@ -49,12 +41,12 @@ it('keeps created sessions per user, latest change first, and forgets them at a 
   expect(list.items[0]).not.toHaveProperty('messages');
   expect((await call('GET', '/api/v1/ai/sessions?keyword=第二')).body.data.items).toHaveLength(1);
 
-  const lisi = await signInHeaders(server, 'lisi');
+  const lisi = await signInHeaders(ctx.server, 'lisi');
   expect((await call('GET', '/api/v1/ai/sessions', undefined, lisi)).body.data.items).toEqual([]);
   expect((await call('GET', `/api/v1/ai/sessions/${first}`, undefined, lisi)).status).toBe(404);
 
-  server.state.reset();
-  auth = await signInHeaders(server);
+  ctx.server.state.reset();
+  ctx.auth = await signInHeaders(ctx.server);
   expect((await call('GET', '/api/v1/ai/sessions')).body.data.total).toBe(0);
 });
 
@@ -122,10 +114,10 @@ it('stores question and answer of an ask under the chunk id, for the message pag
 
 it('answers a question with <think> content, summarises a question and refuses one without text', async () => {
   const id = await newSession();
-  const reply = await server.app.inject({
+  const reply = await ctx.server.app.inject({
     method: 'POST',
     url: '/api/v1/ai/ask',
-    headers: auth,
+    headers: ctx.auth,
     payload: { session_id: id, messages: [{ role: 'USER', content: '比较一下两种方案' }] },
   });
   expect(reply.body).toContain('<think>先列出两者的差异，');

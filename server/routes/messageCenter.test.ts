@@ -1,17 +1,9 @@
-import { createContractServer, type ContractServer } from '../app';
-import { signInHeaders } from '../testSession';
+import { signedInServerForEachTest } from '../testSession';
 
-let server: ContractServer;
-let auth: Record<string, string>;
-
-beforeEach(async () => {
-  server = await createContractServer();
-  auth = await signInHeaders(server);
-});
-afterEach(() => server.close());
+const ctx = signedInServerForEachTest();
 
 async function call(method: 'GET' | 'PUT' | 'DELETE', url: string) {
-  const reply = await server.app.inject({ method, url, headers: auth });
+  const reply = await ctx.server.app.inject({ method, url, headers: ctx.auth });
   return { status: reply.statusCode, data: reply.json().data };
 }
 
@@ -54,16 +46,19 @@ it('reports the latest notice in the fields the service reads', async () => {
 
 it('refuses an unknown tab and a caller without session', async () => {
   expect((await call('GET', '/api/v1/sys/message-center/tabs/NOPE/notices')).status).toBe(400);
-  const anonymous = await server.app.inject({ method: 'GET', url: '/api/v1/sys/message-center/tabs/unread-counts' });
+  const anonymous = await ctx.server.app.inject({
+    method: 'GET',
+    url: '/api/v1/sys/message-center/tabs/unread-counts',
+  });
   expect(anonymous.statusCode).toBe(401);
 });
 
 it('likes and unlikes a comment, and the notices of that comment follow', async () => {
   const like = (id: string, body: unknown) =>
-    server.app.inject({
+    ctx.server.app.inject({
       method: 'POST',
       url: `/api/v1/information_source/source_report_comment/info/${id}/like`,
-      headers: auth,
+      headers: ctx.auth,
       payload: body as object,
     });
   const likedOf = async () => {
@@ -81,7 +76,7 @@ it('likes and unlikes a comment, and the notices of that comment follow', async 
 });
 
 it('takes the record fields of a test notice as given', async () => {
-  const reply = await server.app.inject({
+  const reply = await ctx.server.app.inject({
     method: 'POST',
     url: '/__test__/notices',
     payload: { user_id: 1, tab: 'LIKE_COLLECT', notice_type: 'LIKE', sender_nickname: '周九', report_id: 42 },

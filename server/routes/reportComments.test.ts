@@ -1,17 +1,9 @@
-import { createContractServer, type ContractServer } from '../app';
-import { signInHeaders } from '../testSession';
+import { signedInServerForEachTest } from '../testSession';
 
-let server: ContractServer;
-let auth: Record<string, string>;
-
-beforeEach(async () => {
-  server = await createContractServer();
-  auth = await signInHeaders(server);
-});
-afterEach(() => server.close());
+const ctx = signedInServerForEachTest();
 
 async function call(method: 'GET' | 'POST', url: string, payload?: object) {
-  const reply = await server.app.inject({ method, url, headers: auth, payload });
+  const reply = await ctx.server.app.inject({ method, url, headers: ctx.auth, payload });
   return { status: reply.statusCode, data: reply.json().data };
 }
 const reportById = async (id: string) =>

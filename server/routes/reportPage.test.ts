@@ -1,18 +1,14 @@
-import { createContractServer, type ContractServer } from '../app';
-import { signInHeaders } from '../testSession';
+import { createContractServer } from '../app';
+import { signedInServerForEachTest } from '../testSession';
 
-let server: ContractServer;
-let auth: Record<string, string>;
-
-beforeEach(async () => {
-  server = await createContractServer();
-  auth = await signInHeaders(server);
-});
-afterEach(() => server.close());
+const ctx = signedInServerForEachTest();
 
 describe('the report page', () => {
   it('is a page of its own that shows the report and speaks the bridge', async () => {
-    const reply = await server.app.inject({ method: 'GET', url: '/reportup/?id=report-ev-weekly&token=t&lang=zh-CN' });
+    const reply = await ctx.server.app.inject({
+      method: 'GET',
+      url: '/reportup/?id=report-ev-weekly&token=t&lang=zh-CN',
+    });
     expect(reply.statusCode).toBe(200);
     expect(reply.headers['content-type']).toContain('text/html');
     expect(reply.body).toContain('新能源汽车周报');
@@ -22,8 +18,8 @@ describe('the report page', () => {
   });
 
   it('escapes what it shows of the report', async () => {
-    await server.close();
-    server = await createContractServer({
+    await ctx.server.close();
+    ctx.server = await createContractServer({
       fixtures: {
         reports: [
           {
@@ -36,13 +32,13 @@ describe('the report page', () => {
         ],
       },
     });
-    const reply = await server.app.inject({ method: 'GET', url: `/reportup/?id=${encodeURIComponent('r"1')}` });
+    const reply = await ctx.server.app.inject({ method: 'GET', url: `/reportup/?id=${encodeURIComponent('r"1')}` });
     expect(reply.body).toContain('&lt;script&gt;alert(1)&lt;/script&gt;');
     expect(reply.body).toContain('data-report-id="r&quot;1"');
   });
 
   it('shows a page for an unknown report as well', async () => {
-    const reply = await server.app.inject({ method: 'GET', url: '/reportup/?id=nope' });
+    const reply = await ctx.server.app.inject({ method: 'GET', url: '/reportup/?id=nope' });
     expect(reply.statusCode).toBe(200);
     expect(reply.body).toContain('报告不存在');
   });
@@ -50,29 +46,32 @@ describe('the report page', () => {
 
 describe('notebooks', () => {
   it('gives a seed notebook with its HTML, and 404 for an unknown one', async () => {
-    const found = await server.app.inject({
+    const found = await ctx.server.app.inject({
       method: 'GET',
       url: '/api/v1/information_source/notebook/note-ev-1',
-      headers: auth,
+      headers: ctx.auth,
     });
     expect(found.json().data).toMatchObject({ id: 'note-ev-1', content: expect.stringContaining('<h2>') });
-    const missing = await server.app.inject({
+    const missing = await ctx.server.app.inject({
       method: 'GET',
       url: '/api/v1/information_source/notebook/nope',
-      headers: auth,
+      headers: ctx.auth,
     });
     expect(missing.statusCode).toBe(404);
-    const anonymous = await server.app.inject({ method: 'GET', url: '/api/v1/information_source/notebook/note-ev-1' });
+    const anonymous = await ctx.server.app.inject({
+      method: 'GET',
+      url: '/api/v1/information_source/notebook/note-ev-1',
+    });
     expect(anonymous.statusCode).toBe(401);
   });
 });
 
 describe('the subscription list', () => {
   it("carries each assistant's unread report count", async () => {
-    const reply = await server.app.inject({
+    const reply = await ctx.server.app.inject({
       method: 'GET',
       url: '/api/v1/agent/subscription/list?page=1&size=100',
-      headers: auth,
+      headers: ctx.auth,
     });
     const ev = reply.json().data.items.find((item: { agent_id: string }) => item.agent_id === 'agent-ev');
     expect(ev.agent.unread_report_count).toBe(3);

@@ -1,17 +1,9 @@
-import { createContractServer, type ContractServer } from '../app';
-import { signInHeaders } from '../testSession';
+import { signedInServerForEachTest, signInHeaders } from '../testSession';
 
-let server: ContractServer;
-let auth: Record<string, string>;
-
-beforeEach(async () => {
-  server = await createContractServer();
-  auth = await signInHeaders(server);
-});
-afterEach(() => server.close());
+const ctx = signedInServerForEachTest();
 
 async function call(method: 'GET' | 'POST' | 'PUT', url: string, payload?: object) {
-  const reply = await server.app.inject({ method, url, headers: auth, payload });
+  const reply = await ctx.server.app.inject({ method, url, headers: ctx.auth, payload });
   return { status: reply.statusCode, data: reply.json().data };
 }
 const get = async (url: string) => (await call('GET', url)).data;
@@ -49,7 +41,7 @@ describe('the feeds', () => {
   });
 
   it('refuses a caller without a session', async () => {
-    const reply = await server.app.inject({ method: 'GET', url: '/api/v3/agent/public/reports?mode=discover' });
+    const reply = await ctx.server.app.inject({ method: 'GET', url: '/api/v3/agent/public/reports?mode=discover' });
     expect(reply.statusCode).toBe(401);
   });
 });
@@ -98,8 +90,8 @@ describe('share links', () => {
 
   it('forgets every change at a reset', async () => {
     await call('POST', '/api/v1/information_source/share/share-ev-weekly/cancel');
-    await server.app.inject({ method: 'POST', url: '/__test__/reset' });
-    auth = await signInHeaders(server);
+    await ctx.server.app.inject({ method: 'POST', url: '/__test__/reset' });
+    ctx.auth = await signInHeaders(ctx.server);
     expect(await get(byResource('report-ev-weekly'))).toMatchObject({ share_code: 'EVW8K2' });
   });
 });

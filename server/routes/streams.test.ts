@@ -1,19 +1,10 @@
-import { createContractServer, type ContractServer } from '../app';
-import { signInHeaders } from '../testSession';
+import { signedInServerForEachTest } from '../testSession';
 
-let server: ContractServer;
-let auth: Record<string, string>;
-
-beforeEach(async () => {
-  server = await createContractServer();
-  server.state.current.fixtures.streams.event_interval_ms = 0;
-  auth = await signInHeaders(server);
-});
-afterEach(() => server.close());
+const ctx = signedInServerForEachTest({ fixtures: { streams: { event_interval_ms: 0 } } });
 
 /** The data of each event, JSON read back where it is JSON. */
 async function events(url: string, payload: object) {
-  const reply = await server.app.inject({ method: 'POST', url, headers: auth, payload });
+  const reply = await ctx.server.app.inject({ method: 'POST', url, headers: ctx.auth, payload });
   expect(reply.headers['content-type']).toContain('text/event-stream');
   return reply.body
     .split('\n\n')
@@ -47,9 +38,9 @@ it('streams a search summary', async () => {
 });
 
 it('refuses a stream without session, or without a question, before it starts', async () => {
-  const anonymous = await server.app.inject({ method: 'POST', url: '/api/v1/ai/ask', payload: { messages: [] } });
+  const anonymous = await ctx.server.app.inject({ method: 'POST', url: '/api/v1/ai/ask', payload: { messages: [] } });
   expect(anonymous.statusCode).toBe(401);
-  const empty = await server.app.inject({ method: 'POST', url: '/api/v1/ai/ask', headers: auth, payload: {} });
+  const empty = await ctx.server.app.inject({ method: 'POST', url: '/api/v1/ai/ask', headers: ctx.auth, payload: {} });
   expect(empty.statusCode).toBe(400);
   expect(empty.json()).toEqual({ code: 400, msg: '缺少问题' });
 });
