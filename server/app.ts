@@ -18,6 +18,7 @@ import { registerDictionaryRoutes } from './routes/dictionary';
 import { registerFileTransferRoutes } from './routes/fileTransfer';
 import { registerHotUpdateRoutes } from './routes/hotUpdate';
 import { registerMessageCenterRoutes } from './routes/messageCenter';
+import { registerMyReportRoutes } from './routes/myReports';
 import { registerNotebookRoutes } from './routes/notebooks';
 import { registerPasswordResetRoutes } from './routes/passwordReset';
 import { registerRegistrationRoutes } from './routes/register';
@@ -104,6 +105,7 @@ export async function createContractServer(options: ContractServerOptions = {}):
   registerAiSessionRoutes(app, state);
   registerHotUpdateRoutes(app, state);
   registerFileTransferRoutes(app, state);
+  registerMyReportRoutes(app, state);
   // The socket exists only once the server is ready; the notice route reaches it at request time.
   let socket: MessageCentreSocket | undefined;
   registerTestingRoutes(app, state, (userId, event, payload) => socket?.notifyUser(userId, event, payload));

@@ -226,6 +226,16 @@ export interface FileTransferMessageFixture {
   extra_data?: Record<string, unknown>;
 }
 
+export interface MyReportFixture {
+  user_id: number;
+  /** How long before the server's start the report was sent. */
+  minutes_ago: number;
+  message_type: string;
+  content: string;
+  priority: string;
+  extra_data?: Record<string, unknown>;
+}
+
 /** The seed data, one readable JSON file each under fixtures/. */
 export interface Fixtures {
   server: { server_type: ServerType };
@@ -246,6 +256,8 @@ export interface Fixtures {
   /** The file-transfer conversations, and the page size the list answers with when none is asked for. */
   file_transfer: { default_page_size: number; messages: FileTransferMessageFixture[] };
   notebooks: NotebookFixture[];
+  /** The work reports each user has sent to the report assistant, oldest first. */
+  my_reports: { messages: MyReportFixture[] };
 }
 
 /** Seed data to lay over the fixtures: a list replaces the seed's list, a record is merged over the seed's record. */
@@ -268,6 +280,7 @@ const FIXTURE_NAMES = [
   'agent_messages',
   'file_transfer',
   'notebooks',
+  'my_reports',
 ] as const satisfies readonly (keyof Fixtures)[];
 
 /** One stored message of an AI session. */

@@ -62,6 +62,13 @@ export interface OutgoingChatMessage {
   message_type: MessageType;
   priority?: MessagePriority;
   extra_data?: { files: UploadFileSchema[] };
+  /** A report sent from this device: the local address of each attachment, "" for one that is no image. */
+  tmpImageUris?: string[];
+  /** A report sent again carries its temporary id, conversation, creation time (ISO 8601) and "failed" state. */
+  message_id?: string;
+  conversation_id?: string;
+  timestamp?: string;
+  status?: string;
 }
 
 /** Page by `page` and `size`, or by cursor with `size`, `message_id` and `search_direction`. */

@@ -4,6 +4,7 @@ import { detailRoute } from '@/pages/detail/routes';
 import { dialogueMoreRoute } from '@/pages/messages/pages/dialogue-more/routes';
 import { messagesRoutes } from '@/pages/messages/routes';
 import { notePreviewRoute } from '@/pages/note-preview/routes';
+import { reportAssistantMoreRoute, reportAssistantRoute } from '@/pages/report-assistant/routes';
 import { webViewRoute } from '@/pages/webview/routes';
 
 /**
@@ -39,7 +40,14 @@ export function assembleRoutes(tables: RouteTables): RouteEntry[] {
 const featureRouteTables: RouteTables = {
   auth: authRoutes,
   messages: messagesRoutes,
-  shared: [detailRoute, notePreviewRoute, dialogueMoreRoute, webViewRoute],
+  shared: [
+    detailRoute,
+    notePreviewRoute,
+    reportAssistantRoute,
+    dialogueMoreRoute,
+    reportAssistantMoreRoute,
+    webViewRoute,
+  ],
 };
 
 export const routes = assembleRoutes(featureRouteTables);
