@@ -25,6 +25,7 @@ import { registerReportCommentRoutes } from './routes/reportComments';
 import { registerReportPageRoutes } from './routes/reportPage';
 import { registerReportRoutes } from './routes/reports';
 import { registerResourceRoutes } from './routes/resources';
+import { registerSourceRoutes } from './routes/sources';
 import { registerStreamRoutes } from './routes/streams';
 import { registerTestingRoutes } from './routes/testing';
 import { registerUserRoutes } from './routes/users';
@@ -102,6 +103,7 @@ export async function createContractServer(options: ContractServerOptions = {}):
   registerConversationSearchRoutes(app, state);
   registerStreamRoutes(app, state);
   registerAiSessionRoutes(app, state);
+  registerSourceRoutes(app, state);
   registerHotUpdateRoutes(app, state);
   registerFileTransferRoutes(app, state);
   // The socket exists only once the server is ready; the notice route reaches it at request time.

@@ -202,6 +202,15 @@ export interface NotebookFixture {
   [field: string]: unknown;
 }
 
+/** The information sources: events, the sections of their articles, group-chat messages and source reports. */
+export interface SourcesFixture {
+  events: ({ id: string; references?: Record<string, unknown>[] } & Record<string, unknown>)[];
+  /** Sections by article id, in article order. */
+  article_sections: Record<string, Record<string, unknown>[]>;
+  chat_messages: ({ conversation_id: string; timestamp: string } & Record<string, unknown>)[];
+  source_reports: ({ id: string } & Record<string, unknown>)[];
+}
+
 /** One entry of a data-dictionary type. */
 export interface DictDataFixture {
   id: number;
@@ -246,6 +255,7 @@ export interface Fixtures {
   /** The file-transfer conversations, and the page size the list answers with when none is asked for. */
   file_transfer: { default_page_size: number; messages: FileTransferMessageFixture[] };
   notebooks: NotebookFixture[];
+  sources: SourcesFixture;
 }
 
 /** Seed data to lay over the fixtures: a list replaces the seed's list, a record is merged over the seed's record. */
@@ -268,6 +278,7 @@ const FIXTURE_NAMES = [
   'agent_messages',
   'file_transfer',
   'notebooks',
+  'sources',
 ] as const satisfies readonly (keyof Fixtures)[];
 
 /** One stored message of an AI session. */
