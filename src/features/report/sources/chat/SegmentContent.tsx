@@ -79,7 +79,10 @@ function useSegment(segment: ChatMessageRecord, messagesById?: MessagesById) {
   return useMemo(() => {
     const text = segmentTextOf(segment);
     const json = messageJsonOf(segment);
-    const reply = parseNestedMessage(text, segment.extra_data);
+    // the shown text of a JSON reply is its own words, so the reply fields are looked for in the JSON too
+    const reply =
+      parseNestedMessage(text, segment.extra_data) ??
+      parseNestedMessage(segment.content ?? segment.raw_content, segment.extra_data);
     const file = parseFileMessage(text, segment.extra_data);
     const ownFiles = segment.extra_data?.files;
     const files =
