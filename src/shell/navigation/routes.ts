@@ -1,6 +1,7 @@
 import type { RouteEntry } from '@/components/navigation';
 import { authRoutes } from '@/pages/auth/routes';
 import { detailRoute } from '@/pages/detail/routes';
+import { matterDetailRoute } from '@/pages/matter-detail/routes';
 import { dialogueMoreRoute } from '@/pages/messages/pages/dialogue-more/routes';
 import { messagesRoutes } from '@/pages/messages/routes';
 import { notePreviewRoute } from '@/pages/note-preview/routes';
@@ -39,7 +40,7 @@ export function assembleRoutes(tables: RouteTables): RouteEntry[] {
 const featureRouteTables: RouteTables = {
   auth: authRoutes,
   messages: messagesRoutes,
-  shared: [detailRoute, notePreviewRoute, dialogueMoreRoute, webViewRoute],
+  shared: [detailRoute, notePreviewRoute, dialogueMoreRoute, matterDetailRoute, webViewRoute],
 };
 
 export const routes = assembleRoutes(featureRouteTables);
