@@ -14,7 +14,9 @@ const open = async (data?: SourceReport) => {
   render(
     <KitProvider>
       <NavigationContainer>
-        <MatterDetail {...({ route: { params: data ? { data } : undefined } } as never)} />
+        <MatterDetail
+          {...({ route: { params: data ? { data } : undefined } } as unknown as Parameters<typeof MatterDetail>[0])}
+        />
       </NavigationContainer>
     </KitProvider>,
   );
