@@ -1,7 +1,9 @@
 import { lazy, Suspense } from 'react';
 
-// The source views bring the markdown renderer and the recycling list: they load with this section.
-const SourceSamples = lazy(() => import('./SourceSamples'));
+// From the chunk of the Markdown samples, which brings the renderer that the source views draw with.
+const SourceSamples = lazy(() =>
+  import('./MarkdownAnswerSamples').then((module) => ({ default: module.SourceSamples })),
+);
 
 export function SourceSection() {
   return (
