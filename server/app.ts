@@ -26,6 +26,7 @@ import { registerReportCommentRoutes } from './routes/reportComments';
 import { registerReportPageRoutes } from './routes/reportPage';
 import { registerReportRoutes } from './routes/reports';
 import { registerResourceRoutes } from './routes/resources';
+import { registerSourceRoutes } from './routes/sources';
 import { registerStreamRoutes } from './routes/streams';
 import { registerTestingRoutes } from './routes/testing';
 import { registerUserRoutes } from './routes/users';
@@ -103,6 +104,7 @@ export async function createContractServer(options: ContractServerOptions = {}):
   registerConversationSearchRoutes(app, state);
   registerStreamRoutes(app, state);
   registerAiSessionRoutes(app, state);
+  registerSourceRoutes(app, state);
   registerHotUpdateRoutes(app, state);
   registerFileTransferRoutes(app, state);
   registerMyReportRoutes(app, state);

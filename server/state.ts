@@ -202,6 +202,15 @@ export interface NotebookFixture {
   [field: string]: unknown;
 }
 
+/** The information sources: events, the sections of their articles, group-chat messages and source reports. */
+export interface SourcesFixture {
+  events: ({ id: string; references?: Record<string, unknown>[] } & Record<string, unknown>)[];
+  /** Sections by article id, in article order. */
+  article_sections: Record<string, Record<string, unknown>[]>;
+  chat_messages: ({ conversation_id: string; timestamp: string } & Record<string, unknown>)[];
+  source_reports: ({ id: string } & Record<string, unknown>)[];
+}
+
 /** One entry of a data-dictionary type. */
 export interface DictDataFixture {
   id: number;
@@ -258,6 +267,7 @@ export interface Fixtures {
   notebooks: NotebookFixture[];
   /** The work reports each user has sent to the report assistant, oldest first. */
   my_reports: { messages: MyReportFixture[] };
+  sources: SourcesFixture;
 }
 
 /** Seed data to lay over the fixtures: a list replaces the seed's list, a record is merged over the seed's record. */
@@ -281,6 +291,7 @@ const FIXTURE_NAMES = [
   'file_transfer',
   'notebooks',
   'my_reports',
+  'sources',
 ] as const satisfies readonly (keyof Fixtures)[];
 
 /** One stored message of an AI session. */

@@ -1,4 +1,8 @@
-import Markdown, { type ASTNode, type RenderRules } from '@ronradtke/react-native-markdown-display';
+import Markdown, {
+  type ASTNode,
+  type MarkdownStyleMap,
+  type RenderRules,
+} from '@ronradtke/react-native-markdown-display';
 import { isEqual } from 'es-toolkit';
 import { memo, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { View } from 'react-native';
@@ -58,14 +62,16 @@ export interface MarkdownAnswerProps {
   children: string;
   /** A rule table built once at module level, such as `answerRules` with rules of the caller's own. */
   rules?: RenderRules;
+  /** A style sheet built once at module level; `themeStyles` by default. */
+  styles?: MarkdownStyleMap;
 }
 
-const RenderedAnswer = memo(function RenderedAnswer({ children, rules }: Required<MarkdownAnswerProps>) {
+const RenderedAnswer = memo(function RenderedAnswer({ children, rules, styles }: Required<MarkdownAnswerProps>) {
   const tree = useMemo(() => parseAnswer(children), [children]);
   return (
     <Markdown
       rules={rules}
-      style={themeStyles}
+      style={styles}
       mergeStyle={false}
       // parsed above already; given so that the renderer does not build a parser of its own on every render
       markdownit={answerMarkdownIt}
@@ -92,10 +98,16 @@ function RawAnswer({ text, retry }: { text: string; retry: () => void }) {
  * One answer drawn as Markdown inside its own error boundary: an answer that the renderer cannot draw shows as its
  * plain source text in its own bubble, and the rest of the screen carries on.
  */
-export const MarkdownAnswer = memo(function MarkdownAnswer({ children, rules = answerRules }: MarkdownAnswerProps) {
+export const MarkdownAnswer = memo(function MarkdownAnswer({
+  children,
+  rules = answerRules,
+  styles = themeStyles,
+}: MarkdownAnswerProps) {
   return (
     <ErrorBoundary renderError={({ onReset }) => <RawAnswer text={children} retry={onReset} />}>
-      <RenderedAnswer rules={rules}>{children}</RenderedAnswer>
+      <RenderedAnswer rules={rules} styles={styles}>
+        {children}
+      </RenderedAnswer>
     </ErrorBoundary>
   );
 });

@@ -12,6 +12,7 @@ export {
   type ChatCompletionChunk,
   type ChatCompletionDelta,
   type RetrievalChunk,
+  type RetrievalEventData,
 } from '../streams';
 
 /** An assistant configured for the user; `opener` is its greeting. */

@@ -54,7 +54,29 @@ export interface ChatMessageRecord {
   avatar_url?: string;
   /** Ingestion state of a file-transfer message. */
   sync_status?: string;
-  extra_data?: { files?: UploadFileSchema[]; [field: string]: unknown };
+  extra_data?: ChatMessageExtraData;
+  /** Camel spellings some sources send; readers take the snake field first. */
+  senderRole?: SenderRole | (string & {});
+  senderName?: string;
+  /** Read on the message a reply answers, to find its picture. */
+  storage_path?: string;
+  file_url?: string;
+  extraData?: ChatMessageExtraData;
+  /** Added by a caller: the pieces the server split this message into, drawn in one bubble. */
+  mergedSegments?: ChatMessageRecord[];
+}
+
+/** Attachments, a file message's name and the reply fields of an information-source chat message. */
+export interface ChatMessageExtraData {
+  files?: UploadFileSchema[];
+  file_name?: string;
+  parent_content?: unknown;
+  parent_extra_data?: unknown;
+  parent_sender_name?: unknown;
+  parent_chat_message_id?: unknown;
+  sub_content?: unknown;
+  sub_extra_data?: unknown;
+  [field: string]: unknown;
 }
 
 export interface OutgoingChatMessage {

@@ -13,6 +13,8 @@ export * from './onboarding';
 export * from './resources';
 export * from './searchAssistant';
 export * from './shares';
+export * from './sourceEvents';
+export * from './sourceReports';
 export type { PageResult } from './types';
 export * from './users';
 export {

@@ -26,11 +26,32 @@ export type ReferenceType = (typeof ReferenceType)[keyof typeof ReferenceType];
 
 /** A source reference of an answer; the AI chat reads it. */
 export interface RetrievalChunk {
+  id?: string;
+  /** A missing type counts as "document". */
   type?: ReferenceType | (string & {});
-  event_data?: { type?: EventType | (string & {}); id?: string | number; title?: string; [field: string]: unknown };
+  event_data?: RetrievalEventData;
+  /** Documents: the document's name; article events: the name of the article's source. */
   document_name?: string;
   conversation_name?: string;
+  /** Documents: the referenced text. */
   content?: string;
+  /** The 1-based position a screen that lists the references gives it. */
+  order?: number;
+  [field: string]: unknown;
+}
+
+/** What an event reference names: the event and the sections or messages the answer drew on, with UTC times. */
+export interface RetrievalEventData {
+  id?: string | number;
+  type?: EventType | (string & {});
+  title?: string;
+  article_id?: string;
+  article_url?: string;
+  conversationId?: string;
+  conversation_id?: string;
+  keywords?: unknown;
+  entities?: unknown;
+  references?: { id?: string | number; timestamp?: string }[];
   [field: string]: unknown;
 }
 

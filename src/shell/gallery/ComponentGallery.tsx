@@ -32,6 +32,7 @@ import { DialogSamples } from './DialogSamples';
 import { ImageSamples } from './ImageSamples';
 import { MarkdownSamples } from './MarkdownSamples';
 import { ReportSection } from './ReportSection';
+import { SourceSection } from './SourceSection';
 import { CalendarSample, TabsSamples } from './TabsCalendarSamples';
 
 const Box = styled(View);
@@ -124,6 +125,7 @@ export function ComponentGallery() {
       <AttachmentSection />
       <ReportSection />
       <AssistantChatSection />
+      <SourceSection />
       <Section title="PageHeader · PopupHeader · ModalHeader · BackArrow">
         <PageHeader title="报告详情" className="bg-zinc-50" />
         <PopupHeader title="有效期至" />

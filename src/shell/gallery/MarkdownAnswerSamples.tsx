@@ -98,3 +98,4 @@ export default function MarkdownAnswerSamples() {
 // The assistant chat's views draw Markdown too: they load with this chunk, so that no second chunk shares the renderer
 // (a shared module would move into the start scripts).
 export { AssistantChatSamples } from './AssistantChatSamples';
+export { default as SourceSamples } from './SourceSamples';

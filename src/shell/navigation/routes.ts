@@ -1,6 +1,7 @@
 import type { RouteEntry } from '@/components/navigation';
 import { authRoutes } from '@/pages/auth/routes';
 import { detailRoute } from '@/pages/detail/routes';
+import { matterDetailRoute } from '@/pages/matter-detail/routes';
 import { dialogueMoreRoute } from '@/pages/messages/pages/dialogue-more/routes';
 import { messagesRoutes } from '@/pages/messages/routes';
 import { notePreviewRoute } from '@/pages/note-preview/routes';
@@ -46,6 +47,7 @@ const featureRouteTables: RouteTables = {
     reportAssistantRoute,
     dialogueMoreRoute,
     reportAssistantMoreRoute,
+    matterDetailRoute,
     webViewRoute,
   ],
 };

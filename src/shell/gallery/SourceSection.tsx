@@ -1,0 +1,14 @@
+import { lazy, Suspense } from 'react';
+
+// From the chunk of the Markdown samples, which brings the renderer that the source views draw with.
+const SourceSamples = lazy(() =>
+  import('./MarkdownAnswerSamples').then((module) => ({ default: module.SourceSamples })),
+);
+
+export function SourceSection() {
+  return (
+    <Suspense fallback={null}>
+      <SourceSamples />
+    </Suspense>
+  );
+}
