@@ -19,6 +19,7 @@ import { registerFileTransferRoutes } from './routes/fileTransfer';
 import { registerHotUpdateRoutes } from './routes/hotUpdate';
 import { registerMessageCenterRoutes } from './routes/messageCenter';
 import { registerNotebookRoutes } from './routes/notebooks';
+import { registerOnboardingRoutes } from './routes/onboarding';
 import { registerPasswordResetRoutes } from './routes/passwordReset';
 import { registerRegistrationRoutes } from './routes/register';
 import { registerReportCommentRoutes } from './routes/reportComments';
@@ -104,6 +105,7 @@ export async function createContractServer(options: ContractServerOptions = {}):
   registerAiSessionRoutes(app, state);
   registerHotUpdateRoutes(app, state);
   registerFileTransferRoutes(app, state);
+  registerOnboardingRoutes(app, state);
   // The socket exists only once the server is ready; the notice route reaches it at request time.
   let socket: MessageCentreSocket | undefined;
   registerTestingRoutes(app, state, (userId, event, payload) => socket?.notifyUser(userId, event, payload));
