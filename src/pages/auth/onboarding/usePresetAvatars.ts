@@ -22,7 +22,10 @@ import { ONBOARDING_LOGS } from './texts';
 /** Hands an address to the platform's image loader, so that the grid draws it from its cache. */
 export function prefetchImage(uri: string): void {
   if (!uri.startsWith('http')) return;
-  Image.prefetch(uri).catch(() => undefined);
+  // A failed prefetch only means the image loads when it is drawn.
+  Promise.resolve()
+    .then(() => Image.prefetch(uri))
+    .catch(() => undefined);
 }
 
 async function fetchPresets(): Promise<PresetAvatarResource[] | undefined> {
