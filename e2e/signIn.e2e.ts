@@ -103,7 +103,8 @@ test("a wrong code shows the server's message, and the seed code signs in to the
   await page.getByTestId('floating-tab-bar').waitFor();
   // the reset leaves nothing of the sign-in below the tabs
   await page.getByText('验证码登录').waitFor({ state: 'detached' });
-  assert.equal(await page.title(), '首页');
+  // a new contact has no interests yet, so the Hot tab sends it on to the onboarding
+  await page.getByText('完善你的信息').waitFor();
   assert.equal(await page.evaluate(() => localStorage.getItem('mmkv.default\\isLogin')), 'true');
   await session.screenshot('sign-in-tabs');
   assert.deepEqual(

@@ -20,6 +20,7 @@ import { registerHotUpdateRoutes } from './routes/hotUpdate';
 import { registerMessageCenterRoutes } from './routes/messageCenter';
 import { registerMyReportRoutes } from './routes/myReports';
 import { registerNotebookRoutes } from './routes/notebooks';
+import { registerOnboardingRoutes } from './routes/onboarding';
 import { registerPasswordResetRoutes } from './routes/passwordReset';
 import { registerRegistrationRoutes } from './routes/register';
 import { registerReportCommentRoutes } from './routes/reportComments';
@@ -108,6 +109,7 @@ export async function createContractServer(options: ContractServerOptions = {}):
   registerHotUpdateRoutes(app, state);
   registerFileTransferRoutes(app, state);
   registerMyReportRoutes(app, state);
+  registerOnboardingRoutes(app, state);
   // The socket exists only once the server is ready; the notice route reaches it at request time.
   let socket: MessageCentreSocket | undefined;
   registerTestingRoutes(app, state, (userId, event, payload) => socket?.notifyUser(userId, event, payload));

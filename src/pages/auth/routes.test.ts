@@ -6,6 +6,8 @@ it('registers the built sign-in screens in their order, the classic forms under 
     ['Login', 'screens.login', { headerShown: false }],
     ['VerificationLoginScreen', 'screens.verificationLogin', { headerShown: false }],
     ['RegisterScreen', 'screens.register', { headerShown: false }],
+    ['RegisterOnboarding', undefined, { headerShown: false, gestureEnabled: false }],
+    ['OnboardingQelmoAvatar', undefined, { headerShown: false }],
     ['ForgotPasswordScreen', 'screens.forgotPassword', { headerShown: false }],
     ['ResetPasswordScreen', 'screens.resetPassword', { headerShown: false }],
     ['LoginLocal', 'screens.login', { headerShown: false }],

@@ -30,6 +30,16 @@ export const authRoutes: readonly RouteEntry[] = [
     options: noHeader,
   },
   {
+    name: 'RegisterOnboarding',
+    component: buildRouteSuspense(() => import('./onboarding/RegisterOnboardingScreen')),
+    options: { headerShown: false, gestureEnabled: false },
+  },
+  {
+    name: 'OnboardingQelmoAvatar',
+    component: buildRouteSuspense(() => import('./onboarding/avatar/OnboardingQelmoAvatarScreen')),
+    options: noHeader,
+  },
+  {
     name: 'ForgotPasswordScreen',
     component: buildRouteSuspense(() => import('./password/ForgotPasswordScreen')),
     titleKey: 'screens.forgotPassword',

@@ -19,6 +19,7 @@ const STAND_IN_ROUTES: readonly RouteName[] = [
   'VerificationLoginScreen',
   'RegisterScreen',
   'RegisterOnboarding',
+  'OnboardingQelmoAvatar',
   'ForgotPasswordScreen',
   'ResetPasswordScreen',
   'LoginLocal',

@@ -1,0 +1,88 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { openApp, type AppSession } from './harness';
+
+let session: AppSession;
+
+// Where the gap of each built-in puzzle lies: the piece's travel that fills it.
+const GAP_OFFSETS: Record<string, number> = {
+  puzzle0: 182,
+  puzzle1: 96,
+  puzzle2: 214,
+  puzzle3: 137,
+  puzzle4: 68,
+  puzzle5: 240,
+};
+
+before(async () => {
+  session = await openApp();
+});
+
+after(async () => {
+  await session?.close();
+});
+
+async function solveSlideCheck(page: Page) {
+  const puzzle = page.locator('[data-testid^="slide-puzzle-"]');
+  await puzzle.waitFor();
+  const name = ((await puzzle.getAttribute('data-testid')) ?? '').replace('slide-puzzle-', '');
+  const box = await page.getByTestId('slide-button').boundingBox();
+  assert.ok(box, 'the slider button is drawn');
+  const startX = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(startX, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 20; step += 1) await page.mouse.move(startX + (GAP_OFFSETS[name]! * step) / 20, y);
+  await page.mouse.up();
+}
+
+test('a new contact signed in by code is sent to the onboarding by the Hot tab', async () => {
+  const { page, baseUrl } = session;
+  await page.goto(`${baseUrl}/`, { waitUntil: 'networkidle' });
+  await page.getByText('同意并继续').click();
+  await page.getByTestId('contact-input').fill('13912345670');
+  await page.getByTestId('agreement-tick').click();
+  await page.getByTestId('login-next').click();
+  await page.getByText('验证码登录').waitFor();
+  await page.getByTestId('code-send').click();
+  await solveSlideCheck(page);
+  await page.getByText('验证码已发送').waitFor();
+  await page.getByTestId('code-input').fill('123456');
+  await page.getByTestId('verification-submit').click();
+  await page.getByText('完善你的信息').waitFor();
+  // a preset is chosen at once from the server's library
+  await page.getByTestId('onboarding-avatar-image').waitFor();
+  await session.screenshot('onboarding-profile');
+});
+
+test('the preset grid hands its choice back to the profile', async () => {
+  const { page } = session;
+  await page.getByTestId('onboarding-avatar').click();
+  await page.getByText('选择Qelmo头像').last().click();
+  await page.getByTestId('preset-avatar-104').waitFor();
+  await page.getByTestId('preset-avatar-104').click();
+  await session.screenshot('onboarding-presets');
+  await page.getByTestId('preset-avatar-confirm').click();
+  await page.getByText('完善你的信息').waitFor();
+  await page.getByTestId('preset-avatar-confirm').waitFor({ state: 'detached' });
+});
+
+test('the finished onboarding lands on Hot with the assistant being built', async () => {
+  const { page, errors } = session;
+  await page.getByTestId('onboarding-nickname').fill('小岚');
+  await page.getByTestId('onboarding-enter').click();
+  await page.getByText('选择兴趣领域').waitFor();
+  await page.getByTestId('onboarding-interest-科技').click();
+  await page.getByText('已选择2个').waitFor();
+  await session.screenshot('onboarding-interests');
+  await page.getByTestId('onboarding-start').click();
+  await page.getByTestId('new-user-assistant-modal').waitFor();
+  await page.getByTestId('floating-tab-bar').waitFor();
+  await session.screenshot('onboarding-assistant-modal');
+  await page.getByText('你的专属助手已生成！').waitFor({ timeout: 15000 });
+  await session.screenshot('onboarding-assistant-ready');
+  assert.deepEqual(errors, []);
+});
