@@ -22,6 +22,7 @@ export interface SwitchProps {
   className?: string;
   trackClassName?: string;
   thumbClassName?: string;
+  testID?: string;
 }
 
 /** A controlled toggle: the track colour follows the value, the thumb slides after it. */
@@ -34,6 +35,7 @@ function Switch({
   className,
   trackClassName,
   thumbClassName,
+  testID = 'switch',
 }: SwitchProps) {
   const progress = useSharedValue(value ? 1 : 0);
 
@@ -50,7 +52,7 @@ function Switch({
 
   return (
     <Pressable
-      testID="switch"
+      testID={testID}
       accessibilityRole="switch"
       accessibilityState={{ checked: value, disabled }}
       style={resolveClassName(className)}

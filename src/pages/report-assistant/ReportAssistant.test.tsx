@@ -165,7 +165,7 @@ it('titles the screen with the remark set in the settings and the default once i
   expect(screen.getByTestId('report-title')).toHaveTextContent('汇报助手');
 });
 
-it('leaves the pin off and stored false after two presses within 100 ms, and opens the search by name', async () => {
+it('lets two presses within 100 ms cancel each other, storing each, and opens the search by name', async () => {
   getPage.mockImplementation(() => pageOf([]));
   updateDialogueItemConfig('ReportAssistant', { topped: true });
   renderScreen();
@@ -174,10 +174,11 @@ it('leaves the pin off and stored false after two presses within 100 ms, and ope
   const pin = () => screen.getByTestId('pin-switch');
   expect(pin().props.accessibilityState.checked).toBe(true);
   fireEvent.press(pin());
+  expect(getDialogueItemConfig('ReportAssistant')?.topped).toBe(false);
   act(() => jest.advanceTimersByTime(50));
   fireEvent.press(pin());
-  expect(pin().props.accessibilityState.checked).toBe(false);
-  expect(getDialogueItemConfig('ReportAssistant')?.topped).toBe(false);
+  expect(pin().props.accessibilityState.checked).toBe(true);
+  expect(getDialogueItemConfig('ReportAssistant')?.topped).toBe(true);
 
   fireEvent.press(screen.getByTestId('more-search'));
   expect(screen.queryByTestId('report-assistant-more')).toBeNull();

@@ -1,54 +1,17 @@
 import type { RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useState } from 'react';
-import Animated, { interpolateColor, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { Icon } from '@/components/icon';
 import { Pressable } from '@/components/Pressable';
 import { StyledView } from '@/components/primitives';
+import Switch from '@/components/Switch';
 import { useStatusBar } from '@/foundation/hooks';
 import { useTranslation } from '@/foundation/i18n';
 import { ScaledText } from '@/foundation/text';
 import { SetRemarkModal } from '@/pages/messages/pages/dialogue-more/SetRemarkModal';
-import { getDialogueItemConfig, updateDialogueItemConfig } from '@/services/messages/dialogueItemConfig';
+import { useDialogueSettings } from '@/pages/messages/pages/dialogue-more/useDialogueSettings';
 
 import type { ReportAssistantParamList } from './navigation';
-
-const SWITCH_MOVE_MS = 100;
-const KNOB_MOVE_MS = 200;
-const KNOB_TRAVEL = 20;
-const TRACK_OFF = '#E9E9EA';
-const TRACK_ON = '#33C157';
-
-/**
- * The pin switch. A press reads the animated position, not a remembered state: a press while the knob still moves
- * counts as a press on an "on" switch, so two quick presses always end off.
- */
-function PinSwitch({ initiallyOn, onChange }: { initiallyOn: boolean; onChange: (on: boolean) => void }) {
-  const position = useSharedValue(initiallyOn ? 1 : 0);
-  const [on, setOn] = useState(initiallyOn);
-  const track = useAnimatedStyle(() => ({
-    backgroundColor: interpolateColor(position.get(), [0, 1], [TRACK_OFF, TRACK_ON]),
-  }));
-  const knob = useAnimatedStyle(() => ({
-    transform: [{ translateX: withTiming(KNOB_TRAVEL * position.get(), { duration: KNOB_MOVE_MS }) }],
-  }));
-  const press = () => {
-    const next = position.get() === 0;
-    position.set(withTiming(next ? 1 : 0, { duration: SWITCH_MOVE_MS }));
-    setOn(next);
-    onChange(next);
-  };
-  return (
-    <Pressable testID="pin-switch" accessibilityRole="switch" accessibilityState={{ checked: on }} onPress={press}>
-      <Animated.View
-        style={[{ width: 51, height: 31, borderRadius: 100, padding: 2, justifyContent: 'center' }, track]}
-      >
-        <Animated.View style={[{ width: 27, height: 27, borderRadius: 14, backgroundColor: '#FFFFFF' }, knob]} />
-      </Animated.View>
-    </Pressable>
-  );
-}
 
 function Row({
   testID,
@@ -85,23 +48,13 @@ export default function ReportAssistantMore({
 }) {
   useStatusBar('dark-content', true);
   const { t } = useTranslation('report-assistant');
-  const { configKey } = route.params;
-  // read once, when the screen first shows
-  const [initial] = useState(() => getDialogueItemConfig(configKey));
-  const [remark, setRemark] = useState(initial?.remark ?? '');
-  const [editing, setEditing] = useState(false);
-
-  const submit = (text: string) => {
-    setRemark(text);
-    updateDialogueItemConfig(configKey, { remark: text });
-    setEditing(false);
-  };
+  const settings = useDialogueSettings(route.params.configKey);
 
   return (
     <StyledView testID="report-assistant-more" className="flex-1 pt-3">
-      <Row testID="more-remark" label={t('more.setRemark')} onPress={() => setEditing(true)}>
+      <Row testID="more-remark" label={t('more.setRemark')} onPress={settings.openRemarkEditor}>
         <ScaledText numberOfLines={1} className="ml-4 flex-1 text-right text-[15px] text-zinc-400">
-          {remark}
+          {settings.remark}
         </ScaledText>
         <Icon name="arrow-right" size={16} color="zinc400" />
       </Row>
@@ -115,12 +68,14 @@ export default function ReportAssistantMore({
       </Row>
       <Row testID="more-pin" label={t('more.topDialogue')}>
         <StyledView className="flex-1" />
-        <PinSwitch
-          initiallyOn={initial?.topped === true}
-          onChange={(topped) => updateDialogueItemConfig(configKey, { topped })}
-        />
+        <Switch testID="pin-switch" value={settings.pinned} onChange={settings.setPinned} />
       </Row>
-      <SetRemarkModal visible={editing} initialValue={remark} onClose={() => setEditing(false)} onSubmit={submit} />
+      <SetRemarkModal
+        visible={settings.editingRemark}
+        initialValue={settings.remark}
+        onClose={settings.closeRemarkEditor}
+        onSubmit={settings.submitRemark}
+      />
     </StyledView>
   );
 }

@@ -1,0 +1,31 @@
+import { useState } from 'react';
+
+import { getDialogueItemConfig, updateDialogueItemConfig } from '@/services/messages/dialogueItemConfig';
+
+/**
+ * The remark and pin of one conversation as its settings screen edits them. The stored entry is read once, when
+ * the screen first shows; every change is stored at once and kept on screen even if storing fails.
+ */
+export function useDialogueSettings(configKey: string) {
+  const [initial] = useState(() => getDialogueItemConfig(configKey));
+  const [remark, setRemark] = useState(initial?.remark ?? '');
+  const [pinned, setPinned] = useState(initial?.topped === true);
+  const [editingRemark, setEditingRemark] = useState(false);
+
+  return {
+    remark,
+    pinned,
+    editingRemark,
+    openRemarkEditor: () => setEditingRemark(true),
+    closeRemarkEditor: () => setEditingRemark(false),
+    submitRemark: (text: string) => {
+      setRemark(text);
+      updateDialogueItemConfig(configKey, { remark: text });
+      setEditingRemark(false);
+    },
+    setPinned: (topped: boolean) => {
+      setPinned(topped);
+      updateDialogueItemConfig(configKey, { topped });
+    },
+  };
+}
