@@ -53,15 +53,26 @@ const isLazySource = (filename) => filename === undefined || !filename.includes(
 
 const presetOptions = { web: { worklets: false, reanimated: false } };
 
+// Release builds for the browser import the app's own members from their defining modules (see the plugin); the
+// development server keeps the entries, as its cache would not see an entry's list change.
+const barrelMembers = require('./scripts/barrelMemberImports');
+
 module.exports = function (api) {
   const isTest = api.env('test');
   const isWeb = api.caller((caller) => caller?.platform === 'web');
+  const isDev = api.caller((caller) => caller?.isDev !== false);
   const preset = (options) => [...(isWeb ? [webWorklets] : []), ['babel-preset-expo', options]];
   return {
     presets: preset(presetOptions),
     plugins: [...memberImports, ...(isTest ? ['@babel/plugin-transform-dynamic-import'] : [])],
     // The browser build only: in the Hermes bytecode every put-off import is a function of its own (+9 % of bundle),
     // and Jest's module registry keeps the plain transform that its mocks are written for.
-    overrides: isWeb && !isTest ? [{ test: isLazySource, presets: preset({ ...presetOptions, ...lazyModules }) }] : [],
+    overrides:
+      isWeb && !isTest
+        ? [
+            { test: isLazySource, presets: preset({ ...presetOptions, ...lazyModules }) },
+            ...(isDev ? [] : [{ plugins: [barrelMembers] }]),
+          ]
+        : [],
   };
 };

@@ -77,6 +77,13 @@ jest.mock('@/platform/document-picker', () => require('@/platform/document-picke
 
 // Icons are drawn from the first render, so that no drawing arrives after its test has ended.
 jest.mock('@/components/icon/drawingCache', () => require('@/components/icon/eagerDrawingCache'));
+// A route's loading view draws its logo, and the slide check its card, from the first render too.
+jest.mock('@/components/navigation/RouteLoadingLogo', () => ({
+  RouteLoadingLogo: jest.requireActual('@/components/loading-logo/LoadingLogo').LoadingLogo,
+}));
+jest.mock('@/components/slide-verify/lazySlideVerifyCard', () => ({
+  LazySlideVerifyCard: jest.requireActual('@/components/slide-verify/SlideVerifyCard').SlideVerifyCard,
+}));
 
 // Each test starts with an empty device.
 afterEach(() => require('@/platform/key-value/memory').resetMemoryStores());

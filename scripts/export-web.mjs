@@ -4,6 +4,7 @@
 import path from 'node:path';
 
 import { root, run } from './lib.mjs';
+import { splitCommonScript } from './splitCommonScript.mjs';
 import { splitEntryScript } from './splitEntryScript.mjs';
 
 const port = process.env.PORT ?? '8090';
@@ -15,4 +16,7 @@ run('npx', ['expo', 'export', '-p', 'web', '--output-dir', outputDir, '--clear']
     EXPO_PUBLIC_DEFAULT_SERVER_URL: process.env.EXPO_PUBLIC_DEFAULT_SERVER_URL ?? `http://127.0.0.1:${port}`,
   },
 });
+const shared = splitCommonScript(path.resolve(root, outputDir));
+if (shared)
+  console.log(`Shared scripts: ${shared.groups}; common modules the start still loads: ${shared.startModules}`);
 splitEntryScript(path.resolve(root, outputDir));

@@ -1,6 +1,5 @@
-import type { ComponentProps, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Pressable as NativePressable, type PressableProps as NativePressableProps } from 'react-native';
-import { Pressable as GesturePressable } from 'react-native-gesture-handler';
 
 import { resolveClassName } from '@/foundation/styling';
 
@@ -12,8 +11,6 @@ export interface PressableProps extends Omit<NativePressableProps, 'style' | 'ch
   pressedClassName?: string;
   /** "opacity" (the default) dims, "highlight" tints the background, anything else gives no built-in feedback. */
   mode?: PressFeedback;
-  /** Uses the gesture system's pressable, which takes part in gesture-aware scroll views, swipeable rows and pans. */
-  gesture?: boolean;
   children?: ReactNode;
 }
 
@@ -32,16 +29,16 @@ function pressableStyle(
   return resolveClassName(className, pressed && BUILT_IN_FEEDBACK[mode], pressed && pressedClassName);
 }
 
-/** A pressable whose look comes from class names and its pressed state; presses go straight to the handlers. */
-export function Pressable({
+/** The style function of a pressable with these classes and feedback. */
+export function pressedStyle({
   className,
   pressedClassName,
   mode = 'opacity',
-  gesture = false,
-  ...props
-}: PressableProps) {
-  const style = ({ pressed }: { pressed: boolean }) => pressableStyle(className, mode, pressedClassName, pressed);
-  // the gesture pressable reports hover events of its own type; every other prop is the same
-  if (gesture) return <GesturePressable {...(props as ComponentProps<typeof GesturePressable>)} style={style} />;
-  return <NativePressable {...props} style={style} />;
+}: Pick<PressableProps, 'className' | 'pressedClassName' | 'mode'>) {
+  return ({ pressed }: { pressed: boolean }) => pressableStyle(className, mode, pressedClassName, pressed);
+}
+
+/** A pressable whose look comes from class names and its pressed state; presses go straight to the handlers. */
+export function Pressable({ className, pressedClassName, mode, ...props }: PressableProps) {
+  return <NativePressable {...props} style={pressedStyle({ className, pressedClassName, mode })} />;
 }

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Keyboard, StyleSheet, Text } from 'react-native';
 import { Polyline } from 'react-native-svg';
 
+import { GesturePressable } from './GesturePressable';
 import { KitProvider } from './kit';
 import LineButton from './LineButton';
 import { LoadingLogo } from './loading-logo';
@@ -32,17 +33,12 @@ describe('Pressable', () => {
     expect(styleOf()).toMatchObject(expected);
   });
 
-  it.each([false, true])('uses its own classes at rest and passes presses straight on (gesture: %s)', (gesture) => {
+  it.each([
+    ['Pressable', Pressable],
+    ['GesturePressable', GesturePressable],
+  ])('%s uses its own classes at rest and passes presses straight on', (_name, Component) => {
     const onPress = jest.fn();
-    render(
-      <Pressable
-        testID="pressable"
-        gesture={gesture}
-        className="p-2"
-        pressedClassName="opacity-80"
-        onPress={onPress}
-      />,
-    );
+    render(<Component testID="pressable" className="p-2" pressedClassName="opacity-80" onPress={onPress} />);
     expect(styleOf()).toEqual({ paddingTop: 8, paddingBottom: 8, paddingLeft: 8, paddingRight: 8 });
     fireEvent.press(screen.getByTestId('pressable'));
     fireEvent.press(screen.getByTestId('pressable'));

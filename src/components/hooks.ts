@@ -13,14 +13,10 @@ export {
   useLayout,
   useNavigationResume,
   useNotice,
-  usePagerScrollHandler,
-  usePagerSelectedHandler,
-  usePagerView,
-  useReachEvents,
-  useSafeFocused,
-  useScrollToTop,
   useStatusBar,
 } from '@/foundation/hooks';
+export { usePagerScrollHandler, usePagerSelectedHandler, usePagerView } from '@/foundation/hooks/pager';
+export { useReachEvents, useSafeFocused, useScrollToTop } from '@/foundation/hooks/scroll';
 export { useHotUpdateFlow } from '@/services/hot-update';
 export { useEntity, useLanguageChange, useMenuVisibility } from '@/services/hooks';
 export { useMessageCenterSocket } from '@/services/socket';

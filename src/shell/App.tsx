@@ -1,11 +1,11 @@
 import { Provider as ControlKitProvider } from '@ant-design/react-native';
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { useNotice } from '@/foundation/hooks';
 import { configureToasts } from '@/foundation/toast';
+import { GestureRoot } from '@/platform/gestures';
 import { KeyboardProvider } from '@/platform/keyboard';
 import { useLanguageChange } from '@/services/hooks';
 import { useMessageCenterSocket } from '@/services/socket';
@@ -31,7 +31,7 @@ export function App() {
   }, []);
 
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot style={styles.fill}>
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         <KeyboardProvider>
           <SafeAreaEnvBridge>
@@ -41,7 +41,7 @@ export function App() {
           </SafeAreaEnvBridge>
         </KeyboardProvider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

@@ -6,7 +6,7 @@ import type { HotUpdateClient } from '@/platform/hot-update';
 import { HotUpdateClientProvider } from '@/services/hot-update';
 
 import { App } from './App';
-import { preloadInitialScreen } from './navigation';
+import { preloadStartScreen } from './navigation';
 
 /** True once the given load of the first screen's code has ended; after a failure that route shows its error page. */
 function useSettled(load: Promise<void>): boolean {
@@ -35,7 +35,7 @@ function StartedApp({ initialScreen }: { initialScreen: Promise<void> }) {
 /** The component that the platform mounts, around the given over-the-air client. */
 export function createRoot(hotUpdateClient: HotUpdateClient) {
   // Asked for at once, so that the first screen's code arrives while the root's first render runs.
-  const initialScreen = preloadInitialScreen().catch(() => {});
+  const initialScreen = preloadStartScreen().catch(() => {});
   return function Root() {
     return (
       <HotUpdateClientProvider client={hotUpdateClient}>

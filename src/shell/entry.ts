@@ -1,5 +1,5 @@
 // The gesture system must load before anything that draws or handles touches.
-import 'react-native-gesture-handler';
+import '@/platform/gestures';
 
 import { registerRootComponent } from 'expo';
 

@@ -2,14 +2,14 @@ import { StyleSheet, View } from 'react-native';
 
 import { useStatusBar } from '@/foundation/hooks';
 
-import { LoadingLogo } from '../loading-logo';
+import { RouteLoadingLogo } from './RouteLoadingLogo';
 
 /** What a route shows while its screen's code loads. */
 export function SuspenseLoading() {
   useStatusBar('dark-content', true);
   return (
     <View testID="suspense-loading" style={styles.page}>
-      <LoadingLogo size={56} showText={false} />
+      <RouteLoadingLogo size={56} showText={false} />
     </View>
   );
 }

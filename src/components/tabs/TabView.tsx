@@ -2,7 +2,7 @@ import { useMemoizedFn } from 'ahooks';
 import { Children, memo, useImperativeHandle, useMemo, type ReactNode, type Ref } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { usePagerView } from '@/foundation/hooks';
+import { usePagerView } from '@/foundation/hooks/pager';
 
 import { cn } from '../cn';
 import { StyledView } from '../primitives';

@@ -1,2 +1,2 @@
 // The animatable text of the library is the foundation's, so both follow the same text rules.
-export { AnimatedText as Text } from '@/foundation/text';
+export { AnimatedText as Text } from '@/foundation/text/AnimatedText';

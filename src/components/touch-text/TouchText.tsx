@@ -2,7 +2,8 @@ import { memo, useCallback, useMemo } from 'react';
 import { StyleSheet, type GestureResponderEvent } from 'react-native';
 import { interpolateColor, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
-import { AnimatedText, type ScaledTextProps } from '@/foundation/text';
+import type { ScaledTextProps } from '@/foundation/text';
+import { AnimatedText } from '@/foundation/text/AnimatedText';
 
 import { useLongPress } from './longPress';
 import { showTouchTextMenu } from './TouchTextMenu';

@@ -14,8 +14,8 @@ import {
   useKeyboardListener,
   useNavigationResume,
   useNotice,
-  usePagerView,
 } from '.';
+import { usePagerView } from './pager';
 import { INIT_BOTTOM_INSET } from '../layout';
 import { navigationRef } from '../navigation';
 

@@ -1,3 +1,3 @@
-export { AnimatedText } from './AnimatedText';
+// `AnimatedText` has its own entry ('@/foundation/text/AnimatedText'): it loads the animation library.
 export { ScaledText, type ScaledTextProps } from './ScaledText';
 export { ScaledTextInput, type ScaledTextInputProps } from './ScaledTextInput';

@@ -7,7 +7,8 @@ import { ALL_AGENTS } from '@/features/report/feed/useFeedReports';
 import type { ReportItem } from '@/features/report/records/reportItem';
 import { isLocalServer } from '@/foundation/config/appConfig';
 import { clearRegisterOnboardingFlow, isRegisterOnboardingFlowActive, setHomeTabBarHidden } from '@/foundation/flags';
-import { usePagerView, useStatusBar } from '@/foundation/hooks';
+import { useStatusBar } from '@/foundation/hooks';
+import { usePagerView } from '@/foundation/hooks/pager';
 import { markAgentMessagesRead, type UserAgentTaskStatus } from '@/services/api';
 import { useMessagesUnreadStore, useUserStore } from '@/services/stores';
 

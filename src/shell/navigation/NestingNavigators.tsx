@@ -37,11 +37,13 @@ export function chooseInitialRoute(routeNames: readonly string[]): string {
 }
 
 /**
- * Loads the code of the screen that this start opens first, so that the navigator draws it at once rather than
- * its loading view first (React keeps a loading view up for at least 300 ms once it is shown).
+ * Loads the code of the screen that this start opens first (the given tab view for "Index"), so that the navigator
+ * draws it at once rather than its loading view first (React keeps a loading view up for at least 300 ms once it
+ * is shown).
  */
-export function preloadInitialScreen(routes: readonly RouteEntry[] = registeredRoutes): Promise<void> {
+export function preloadInitialScreen(tabView: object, routes: readonly RouteEntry[] = registeredRoutes): Promise<void> {
   const initial = chooseInitialRoute(routes.map((entry) => entry.name));
+  if (initial === 'Index') return preloadComponent(tabView);
   const entry = routes.find((candidate) => candidate.name === initial);
   return entry ? preloadComponent(entry.component) : Promise.resolve();
 }

@@ -1,5 +1,6 @@
-import { createNestingNavigators } from './NestingNavigators';
-import { BottomTab } from '../tabs/BottomTab';
+import { buildRouteSuspense } from '@/components/navigation';
+
+import { createNestingNavigators, preloadInitialScreen } from './NestingNavigators';
 
 export { linking } from './linking';
 export { buildHeaderTitleStyle, defaultHeaderTintColor, sceneContainerStyle } from './routeOptions';
@@ -12,5 +13,16 @@ export {
   preloadInitialScreen,
 } from './NestingNavigators';
 
+/**
+ * The tabs load like any other screen: a fresh start, which opens the sign-in, carries none of their code, and a
+ * signed-in start asks for it at once (`preloadStartScreen`).
+ */
+const TabView = buildRouteSuspense<object>(() =>
+  import('../tabs/BottomTab').then(({ BottomTab }) => ({ default: BottomTab })),
+);
+
 /** The navigation container with the root stack of the whole app. */
-export const NestingNavigators = createNestingNavigators(BottomTab);
+export const NestingNavigators = createNestingNavigators(TabView);
+
+/** Loads the code of the screen that this start opens first: the tabs or the sign-in. */
+export const preloadStartScreen = () => preloadInitialScreen(TabView);

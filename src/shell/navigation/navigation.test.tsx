@@ -119,7 +119,7 @@ describe('lazily loaded screens', () => {
 
   it('draws the first screen at once when its code was loaded before the navigator mounted', async () => {
     const routes = [{ name: 'Login', component: buildRouteSuspense(loaded('login screen')) }];
-    await preloadInitialScreen(routes);
+    await preloadInitialScreen(TabView, routes);
     loadingViewDraws.mockClear();
     const Navigators = createNestingNavigators(TabView, routes);
     render(<Navigators />);
@@ -137,11 +137,13 @@ describe('lazily loaded screens', () => {
     expect(loadingViewDraws).toHaveBeenCalled();
   });
 
-  it('loads ahead only the screen that this start opens', async () => {
+  it('loads ahead only the screen that this start opens: the tabs when signed in', async () => {
     void setItem(DefaultStoreKey.IsLogin, true);
     const load = jest.fn(loaded('login screen'));
-    await preloadInitialScreen([{ name: 'Login', component: buildRouteSuspense(load) }]);
+    const loadTabs = jest.fn(loaded('tab view'));
+    await preloadInitialScreen(buildRouteSuspense(loadTabs), [{ name: 'Login', component: buildRouteSuspense(load) }]);
     expect(load).not.toHaveBeenCalled();
+    expect(loadTabs).toHaveBeenCalledTimes(1);
   });
 
   it('shows the error page in the route whose code fails to load, and its reload asks for the code again', async () => {
@@ -172,7 +174,7 @@ describe('lazily loaded screens', () => {
       .mockRejectedValueOnce(new Error('still offline'))
       .mockImplementation(loaded('login screen'));
     const routes = [{ name: 'Login', component: buildRouteSuspense(load) }];
-    await expect(preloadInitialScreen(routes)).rejects.toThrow('offline');
+    await expect(preloadInitialScreen(TabView, routes)).rejects.toThrow('offline');
     const silence = jest.spyOn(console, 'error').mockImplementation(() => {});
     const Navigators = createNestingNavigators(TabView, routes);
     render(<Navigators />);

@@ -3,7 +3,8 @@ import { useEffect, useRef, useState } from 'react';
 import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 import { nextRafTick } from '@/foundation/helpers';
-import { useKeyboardListener, useReachEvents } from '@/foundation/hooks';
+import { useKeyboardListener } from '@/foundation/hooks';
+import { useReachEvents } from '@/foundation/hooks/scroll';
 
 import { useList } from './useList';
 import { SESSION_MESSAGES_PAGE_SIZE } from '../history/paging';

@@ -4,7 +4,7 @@ import ReanimatedSwipeable, { type SwipeableMethods } from 'react-native-gesture
 import Animated, { useAnimatedStyle, useSharedValue, type SharedValue } from 'react-native-reanimated';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
-import { Pressable } from '@/components/Pressable';
+import { GesturePressable } from '@/components/GesturePressable';
 import { StyledView } from '@/components/primitives';
 import { ScaledText } from '@/foundation/text';
 import { useMessagesUnreadStore } from '@/services/stores';
@@ -83,8 +83,7 @@ function RowContent({ item, background, translation, onPress }: RowContentProps)
   const avatarStyle = useAnimatedStyle(() => ({ opacity: avatarOpacity(translation.value) }), [translation]);
   return (
     <Animated.View style={[{ width, backgroundColor: background }, shiftStyle]}>
-      <Pressable
-        gesture
+      <GesturePressable
         mode="none"
         testID={`message-row-${item.id}`}
         accessibilityRole="button"
@@ -106,7 +105,7 @@ function RowContent({ item, background, translation, onPress }: RowContentProps)
           <ScaledText className="text-[12px] leading-[16px] text-zinc-400">{item.time}</ScaledText>
           <RowBadge item={item} />
         </StyledView>
-      </Pressable>
+      </GesturePressable>
     </Animated.View>
   );
 }

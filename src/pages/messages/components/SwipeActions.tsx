@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming, type SharedValue } from 'react-native-reanimated';
 
 import { cn } from '@/components/cn';
-import { Pressable } from '@/components/Pressable';
+import { GesturePressable } from '@/components/GesturePressable';
 import { StyledView } from '@/components/primitives';
 import { useTranslation } from '@/foundation/i18n';
 import { ScaledText } from '@/foundation/text';
@@ -56,8 +56,7 @@ function ActionButton({
   onPress(): void;
 }) {
   return (
-    <Pressable
-      gesture
+    <GesturePressable
       mode="none"
       testID={testID}
       accessibilityRole="button"
@@ -71,7 +70,7 @@ function ActionButton({
       <ScaledText numberOfLines={1} className="text-[14px] text-white">
         {label}
       </ScaledText>
-    </Pressable>
+    </GesturePressable>
   );
 }
 

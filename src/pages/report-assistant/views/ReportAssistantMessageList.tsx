@@ -5,7 +5,7 @@ import { ImageViewer } from '@/components/overlays';
 import type { LocalReportMessage } from '@/features/report-assistant/model';
 import { useRetractModal } from '@/features/report-assistant/useRetractModal';
 import { useScrollViewAlign } from '@/features/report-assistant/useScrollViewAlign';
-import { useReachEvents } from '@/foundation/hooks';
+import { useReachEvents } from '@/foundation/hooks/scroll';
 import { MessageType } from '@/services/api/chatMessages';
 
 import { ReportAssistantSystemMessage } from './ReportAssistantSystemMessage';
