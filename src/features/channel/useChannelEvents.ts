@@ -1,4 +1,4 @@
-import { useMemoizedFn } from 'ahooks';
+import { useLatest, useMemoizedFn } from 'ahooks';
 import { useEffect, useRef, useState } from 'react';
 
 import { queryPivotedEvents, type SourceEvent } from '@/services/api';
@@ -23,8 +23,7 @@ export function useChannelEvents({ sourceConfigIds }: { sourceConfigIds?: readon
   const [eventsLoading, setEventsLoading] = useState(false);
   const [loadingMore, setLoadingMore] = useState(false);
   const busy = useRef(false);
-  const idsRef = useRef(joinedIds);
-  idsRef.current = joinedIds;
+  const idsRef = useLatest(joinedIds);
 
   const load = useMemoizedFn(async (page: number, more: boolean) => {
     const ids = idsRef.current;
@@ -58,6 +57,7 @@ export function useChannelEvents({ sourceConfigIds }: { sourceConfigIds?: readon
 
   useEffect(() => {
     if (joinedIds === '') {
+      // eslint-disable-next-line react-hooks/set-state-in-effect -- a channel without sources shows no events at once
       setPages((shown) => ({ ...shown, events: [], currentPage: 1, hasMore: false }));
       return;
     }

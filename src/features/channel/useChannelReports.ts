@@ -1,4 +1,4 @@
-import { useMemoizedFn } from 'ahooks';
+import { useLatest, useMemoizedFn } from 'ahooks';
 import { useEffect, useRef, useState } from 'react';
 
 import { getChannelReports, type ChannelId, type ReportRecord } from '@/services/api';
@@ -20,11 +20,11 @@ export function useChannelReports({ channelId }: { channelId?: ChannelId | null 
   const [loadingMore, setLoadingMore] = useState(false);
   const loadingMoreRef = useRef(false);
   // Only the answer for the channel shown now may fill the list.
-  const channelRef = useRef(channelId);
-  channelRef.current = channelId;
+  const channelRef = useLatest(channelId);
 
   useEffect(() => {
     if (channelId === undefined || channelId === null || channelId === '') return;
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the flag stands for the request this effect starts
     setReportsLoading(true);
     getChannelReports(channelReportsQuery(channelId, 1, CHANNEL_PAGE_SIZE))
       .then((answer) => {
@@ -37,7 +37,7 @@ export function useChannelReports({ channelId }: { channelId?: ChannelId | null 
       .finally(() => {
         if (channelRef.current === channelId) setReportsLoading(false);
       });
-  }, [channelId]);
+  }, [channelId, channelRef]);
 
   const loadMore = useMemoizedFn(async () => {
     if (loadingMoreRef.current || pages.currentPage >= pages.totalPages) return;

@@ -23,7 +23,6 @@ const calls = {
   message: jest.mocked(searchAgentConversations),
   publicInfo: jest.mocked(sagSearch),
 };
-type Kind = keyof typeof calls;
 
 interface Gate {
   promise: Promise<unknown>;
@@ -40,7 +39,7 @@ function gate(): Gate {
 /** Each kind answers with one hit named after the keyword, unless a test holds its answer back. */
 function answerAll() {
   const page = (keyword: unknown) => Promise.resolve({ items: [{ id: `hit-${String(keyword)}`, name: 'x' }] });
-  calls.report.mockImplementation((params) => page(params.title));
+  calls.report.mockImplementation((params) => page(params.title) as never);
   calls.channel.mockImplementation((params) => page(params.keyword) as never);
   calls.assistant.mockImplementation((params) => page(params.keyword) as never);
   calls.message.mockImplementation((params) => page(params.query) as never);

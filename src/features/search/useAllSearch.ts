@@ -1,8 +1,8 @@
 import { useMemoizedFn } from 'ahooks';
 import { useRef, useState } from 'react';
 
-import { patchReportCollect, patchReportCommentCount, patchReportLike } from './reportRowPatches';
 import { ALL_SEARCH_REQUESTS, EMPTY_HITS, SECTION_KEYS, type SectionHits } from './kindRequests';
+import { patchReportCollect, patchReportCommentCount, patchReportLike } from './reportRowPatches';
 import { isStaleRequestError, StaleSearchRequestError, type SearchSectionKey } from './vocabulary';
 
 type KindFlags = Record<SearchSectionKey, boolean>;
@@ -20,6 +20,12 @@ export function useAllSearch({ excludeTypes = [] }: { excludeTypes?: readonly Se
   const [refreshing, setRefreshing] = useState(false);
   const counter = useRef(0);
   const keywordRef = useRef('');
+  // The keyword as drawn; the ref is what the operations read between renders.
+  const [keyword, setKeyword] = useState('');
+  const remember = (text: string) => {
+    keywordRef.current = text;
+    setKeyword(text);
+  };
 
   const setKindFlag = (kind: SearchSectionKey, on: boolean) => setKindLoading((flags) => ({ ...flags, [kind]: on }));
 
@@ -47,7 +53,7 @@ export function useAllSearch({ excludeTypes = [] }: { excludeTypes?: readonly Se
   /** Resolves to the search's id, by which a refresh that ran it knows whether it is still the current one. */
   const runSearch = useMemoizedFn(async (keyword: string): Promise<number> => {
     if (keyword.trim() === '') return ++counter.current;
-    keywordRef.current = keyword;
+    remember(keyword);
     const id = ++counter.current;
     setHits(EMPTY_HITS);
     setLoading(true);
@@ -79,7 +85,7 @@ export function useAllSearch({ excludeTypes = [] }: { excludeTypes?: readonly Se
 
   const reset = useMemoizedFn(() => {
     counter.current += 1;
-    keywordRef.current = '';
+    remember('');
   });
 
   const updateReportLike = useMemoizedFn((id: string, isLiked: boolean) =>
@@ -111,6 +117,6 @@ export function useAllSearch({ excludeTypes = [] }: { excludeTypes?: readonly Se
     updateReportLike,
     updateReportCollect,
     updateReportCommentCount,
-    keyword: keywordRef.current,
+    keyword,
   };
 }

@@ -43,6 +43,12 @@ export function usePagedSearch<Row extends { id?: unknown }>({
   const runningRef = useRef(0);
   const counter = useRef(0);
   const keywordRef = useRef('');
+  // The keyword as drawn; the ref is what the operations read between renders.
+  const [keyword, setKeyword] = useState('');
+  const remember = (text: string) => {
+    keywordRef.current = text;
+    setKeyword(text);
+  };
 
   const changeRunning = (delta: number) => {
     runningRef.current += delta;
@@ -67,7 +73,7 @@ export function usePagedSearch<Row extends { id?: unknown }>({
   });
 
   const start = useMemoizedFn(async (keyword: string | undefined, refreshes: boolean) => {
-    if (keyword !== undefined) keywordRef.current = keyword;
+    if (keyword !== undefined) remember(keyword);
     if (keywordRef.current.trim() === '') {
       counter.current += 1;
       return;
@@ -99,7 +105,7 @@ export function usePagedSearch<Row extends { id?: unknown }>({
   const reset = useMemoizedFn(() => {
     counter.current += 1;
     setResult(null);
-    keywordRef.current = '';
+    remember('');
   });
 
   /** Changes the shown rows in place; nothing happens while no list is shown. */
@@ -113,7 +119,7 @@ export function usePagedSearch<Row extends { id?: unknown }>({
     refreshing,
     hasMore: result?.hasMore ?? false,
     page: result?.page ?? 1,
-    keyword: keywordRef.current,
+    keyword,
     search,
     refresh,
     loadMore,

@@ -1,4 +1,4 @@
-import { useMemoizedFn } from 'ahooks';
+import { useLatest, useMemoizedFn } from 'ahooks';
 import { useMemo, useRef, useState } from 'react';
 
 import { sagSearch, type SagSearchBody, type SourceEvent } from '@/services/api';
@@ -38,8 +38,13 @@ export function usePublicInfoSearch({
   const runningRef = useRef(0);
   const counter = useRef(0);
   const keywordRef = useRef('');
-  const sourcesRef = useRef(sourceConfigIds);
-  sourcesRef.current = sourceConfigIds;
+  // The keyword as drawn; the ref is what the operations read between renders.
+  const [keyword, setKeyword] = useState('');
+  const remember = (text: string) => {
+    keywordRef.current = text;
+    setKeyword(text);
+  };
+  const sourcesRef = useLatest(sourceConfigIds);
 
   const request = async (keyword: string, id: number) => {
     const body: SagSearchBody = {
@@ -62,7 +67,7 @@ export function usePublicInfoSearch({
   };
 
   const start = useMemoizedFn(async (keyword: string | undefined, refreshes: boolean) => {
-    if (keyword !== undefined) keywordRef.current = keyword;
+    if (keyword !== undefined) remember(keyword);
     if (keywordRef.current.trim() === '') {
       counter.current += 1;
       return;
@@ -91,7 +96,7 @@ export function usePublicInfoSearch({
   const reset = useMemoizedFn(() => {
     counter.current += 1;
     setHeld(null);
-    keywordRef.current = '';
+    remember('');
     setPage(1);
   });
 
@@ -107,7 +112,7 @@ export function usePublicInfoSearch({
     page,
     loading: running > 0,
     refreshing,
-    keyword: keywordRef.current,
+    keyword,
     search,
     refresh,
     loadMore,

@@ -24,11 +24,17 @@ export function readSearchHistory(stored: unknown): SearchHistoryItem[] {
   );
 }
 
-/** The list with the keyword in front, without its earlier entry, cut to the ten newest. */
+/**
+ * The list with the keyword in front, without its earlier entry, cut to the ten newest. Two keywords added within
+ * one millisecond would share an id, and deleting one would delete both: a new id is therefore always above the
+ * newest one.
+ */
 export function withHistoryEntry(list: readonly SearchHistoryItem[], text: string, now = Date.now()) {
   const earlier = list.findIndex((entry) => entry.text === text);
   const rest = earlier < 0 ? list : list.filter((_, index) => index !== earlier);
-  return [{ id: String(now), text }, ...rest].slice(0, HISTORY_LIMIT);
+  const newest = Number(list[0]?.id);
+  const id = Number.isFinite(newest) && newest >= now ? newest + 1 : now;
+  return [{ id: String(id), text }, ...rest].slice(0, HISTORY_LIMIT);
 }
 
 /** The signed-in user's last ten search keywords, newest first, kept in that user's own store. */

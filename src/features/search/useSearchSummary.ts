@@ -27,6 +27,7 @@ export function useSearchSummary({ keyword, data }: { keyword: string; data?: re
       close?.();
       close = null;
     };
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- a new stream starts from an empty text
     setFullContent('');
     setError(null);
     setLoading(true);

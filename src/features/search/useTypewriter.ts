@@ -16,6 +16,7 @@ export function useTypewriter(fullContent: string, msPerCharacter = DEFAULT_MS_P
   useEffect(() => {
     if (fullContent === '') {
       position.current = 0;
+      // eslint-disable-next-line react-hooks/set-state-in-effect -- an empty text empties at once, without a frame
       setShown('');
       return undefined;
     }
