@@ -42,7 +42,7 @@ function useEveryTab(keyword: string) {
   const channel = useChannelSearch({ pageSize: 20 });
   const publicInfo = usePublicInfoSearch({ sourceConfigIds: [] });
   useActivatedSearch({ activated: true, keyword, onSearch: all.search });
-  useActivatedSearch({ activated: true, keyword, onSearch: message.onSubmitSearch });
+  useActivatedSearch({ activated: true, keyword, onSearch: message.onSearchTextChange });
   useActivatedSearch({ activated: true, keyword, onSearch: assistant.search });
   useActivatedSearch({ activated: true, keyword, onSearch: channel.search });
   useActivatedSearch({ activated: true, keyword, onSearch: publicInfo.search });
