@@ -11,6 +11,7 @@ import { registerAgentChatRoutes } from './routes/agentChat';
 import { registerAgentRoutes } from './routes/agents';
 import { registerAiSessionRoutes } from './routes/aiSessions';
 import { registerAuthRoutes } from './routes/auth';
+import { registerChannelRoutes } from './routes/channels';
 import { registerCommentLikeRoutes } from './routes/commentLikes';
 import { registerConversationSearchRoutes } from './routes/conversationSearch';
 import { registerDashboardRoutes } from './routes/dashboard';
@@ -27,6 +28,7 @@ import { registerReportCommentRoutes } from './routes/reportComments';
 import { registerReportPageRoutes } from './routes/reportPage';
 import { registerReportRoutes } from './routes/reports';
 import { registerResourceRoutes } from './routes/resources';
+import { registerSearchRoutes } from './routes/search';
 import { registerSourceRoutes } from './routes/sources';
 import { registerStreamRoutes } from './routes/streams';
 import { registerTestingRoutes } from './routes/testing';
@@ -110,6 +112,8 @@ export async function createContractServer(options: ContractServerOptions = {}):
   registerFileTransferRoutes(app, state);
   registerMyReportRoutes(app, state);
   registerOnboardingRoutes(app, state);
+  registerChannelRoutes(app, state);
+  registerSearchRoutes(app, state);
   // The socket exists only once the server is ready; the notice route reaches it at request time.
   let socket: MessageCentreSocket | undefined;
   registerTestingRoutes(app, state, (userId, event, payload) => socket?.notifyUser(userId, event, payload));

@@ -245,6 +245,18 @@ export interface MyReportFixture {
   extra_data?: Record<string, unknown>;
 }
 
+/** A channel with the ids of the reports filed under it; the client never sees `report_ids`. */
+export interface ChannelFixture {
+  id: string | number;
+  name: string;
+  description: string;
+  subscriber_count: number;
+  is_subscribed: boolean;
+  source_config_ids: string[];
+  report_ids: string[];
+  [field: string]: unknown;
+}
+
 /** The seed data, one readable JSON file each under fixtures/. */
 export interface Fixtures {
   server: { server_type: ServerType };
@@ -268,6 +280,10 @@ export interface Fixtures {
   /** The work reports each user has sent to the report assistant, oldest first. */
   my_reports: { messages: MyReportFixture[] };
   sources: SourcesFixture;
+  /** The channels of the information-source service and the signed-in user's subscriptions of them. */
+  channels: { channels: ChannelFixture[] };
+  /** The global search's recommended questions. */
+  search: { recommended_questions: { id: string; question: string }[] };
 }
 
 /** Seed data to lay over the fixtures: a list replaces the seed's list, a record is merged over the seed's record. */
@@ -292,6 +308,8 @@ const FIXTURE_NAMES = [
   'notebooks',
   'my_reports',
   'sources',
+  'channels',
+  'search',
 ] as const satisfies readonly (keyof Fixtures)[];
 
 /** One stored message of an AI session. */

@@ -27,3 +27,4 @@ export {
   type UploadBody,
   type UploadResult,
 } from '../files/resources';
+export * from './channels';

@@ -85,7 +85,7 @@ it('streams a summary, and hands a refused stream its reply body', async () => {
     onError: end.done,
   });
   await end.promise;
-  expect(summary).toBe('以上结果主要涉及行业动态与政策变化，建议优先阅读第一条。');
+  expect(summary).toBe('以上结果主要涉及行业动态与政策变化，建议优先阅读第一条[ID:1]。');
   close();
 
   jest.spyOn(console, 'error').mockImplementation(() => {});
