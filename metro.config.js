@@ -1,6 +1,6 @@
 const { getDefaultConfig } = require('expo/metro-config');
 
-const { kitTextSubstitute } = require('./scripts/kitTextSubstitution');
+const { substituteModule } = require('./scripts/moduleSubstitutions');
 
 const config = getDefaultConfig(__dirname);
 
@@ -18,7 +18,7 @@ config.transformer.getTransformOptions = async (...args) => {
 
 const upstreamResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  const substitute = kitTextSubstitute(moduleName, context.originModulePath);
+  const substitute = substituteModule(moduleName, context.originModulePath);
   if (substitute) return { type: 'sourceFile', filePath: substitute };
   return (upstreamResolve ?? context.resolveRequest)(context, moduleName, platform);
 };

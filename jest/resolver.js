@@ -1,14 +1,14 @@
 // Worklets ships web code beside *.native.ts; its resolver picks the web code, then React Native's resolver runs.
-// The control kit's "react-native" imports go to our module with the app's text primitives, as in the bundler.
+// Some imports go to modules of our own, as in the bundler (scripts/moduleSubstitutions.js).
 const path = require('path');
 
 const rnResolver = require('@react-native/jest-preset/jest/resolver');
 const workletsResolver = require('react-native-worklets/jest/resolver');
 
-const { kitTextSubstitute } = require('../scripts/kitTextSubstitution');
+const { substituteModule } = require('../scripts/moduleSubstitutions');
 
 module.exports = (request, options) =>
-  kitTextSubstitute(request, options.basedir && options.basedir + path.sep) ??
+  substituteModule(request, options.basedir && options.basedir + path.sep) ??
   workletsResolver(request, {
     ...options,
     defaultResolver: (req, opts) => rnResolver(req, { ...opts, defaultResolver: options.defaultResolver }),

@@ -3,16 +3,7 @@ import type { TwConfig } from 'twrnc';
 import { create } from 'twrnc/create';
 
 import { INIT_BOTTOM_INSET, INIT_TOP_INSET } from '../layout';
-import { themeColors } from './themeColors';
-import { textTokens } from './tokens';
-
-// "text-14", "text-15": a plain number names a font size of that many units, without a line height.
-const numberedFontSizes = Object.fromEntries(
-  Array.from({ length: 41 }, (_, index) => {
-    const size = index + 8;
-    return [String(size), `${size}px`];
-  }),
-);
+import resolvedTailwindConfig from './resolvedTailwindConfig.json';
 
 type TwPlugin = NonNullable<TwConfig['plugins']>[number];
 
@@ -34,18 +25,10 @@ const safeAreaUtilities: TwPlugin = {
  * so "android:" classes apply and "ios:" ones do not, and the web build lays out as the phone does.
  */
 export const tw = create(
-  {
-    theme: {
-      extend: {
-        colors: themeColors,
-        fontSize: {
-          ...numberedFontSizes,
-          l: [`${textTokens.l.fontSize}px`, `${textTokens.l.lineHeight}px`],
-        },
-      },
-    },
-    plugins: [safeAreaUtilities],
-  },
+  // Resolved when the app is built (`npm run styles:resolve`): Tailwind's resolver took some 12 ms of every
+  // start, and the resolver that the class-name parser calls passes a resolved configuration through unchanged.
+  // (JSON holds the font sizes' pairs as plain lists)
+  { ...(resolvedTailwindConfig as unknown as TwConfig), plugins: [safeAreaUtilities] },
   'android',
   Platform.constants?.reactNativeVersion,
 );

@@ -1,5 +1,8 @@
-// The bundler and Jest both resolve "react-native" imports from inside the control kit to our own module, which
-// swaps in the app's text primitives, so that no text of the kit escapes the app's font scale and fonts.
+// Modules that the bundler and Jest both resolve to our own in place of the usual one, for some importers:
+// - "react-native" imported from inside the control kit goes to our module that swaps in the app's text primitives,
+//   so that no text of the kit escapes the app's font scale and fonts;
+// - Tailwind's config resolver imported by the class-name parser goes to a pass-through, as the app hands it a
+//   configuration resolved when it was built (`npm run styles:resolve`).
 const path = require('path');
 
 // Libraries whose own texts the user reads: the control kit and the calendar.
@@ -22,4 +25,14 @@ function kitTextSubstitute(moduleName, originPath) {
   return kitFolders.some((folder) => originPath.includes(folder)) ? SUBSTITUTE : undefined;
 }
 
-module.exports = { kitTextSubstitute };
+const TAILWIND_RESOLVER = 'tailwindcss/resolveConfig';
+const PASS_THROUGH = require.resolve('../src/foundation/styling/resolvedConfigPassThrough.ts');
+const twrncFolder = path.join(path.sep, 'node_modules', 'twrnc', path.sep);
+
+/** The file to load for `moduleName` when the module at `originPath` imports it; undefined for the usual one. */
+function substituteModule(moduleName, originPath) {
+  if (moduleName === TAILWIND_RESOLVER && originPath?.includes(twrncFolder)) return PASS_THROUGH;
+  return kitTextSubstitute(moduleName, originPath);
+}
+
+module.exports = { substituteModule };
