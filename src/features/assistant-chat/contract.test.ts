@@ -136,6 +136,7 @@ describe('a report task over HTTP', () => {
   });
 
   it('stops polling a message the server does not know, after the HTTP layer has told the user', async () => {
+    const statusLog = jest.spyOn(console, 'log').mockImplementation(() => {});
     const changed = jest.fn();
     const { result } = renderHook(() => {
       const [messages, setMessages] = useState([
@@ -162,5 +163,7 @@ describe('a report task over HTTP', () => {
     expect(requests.filter((line) => line.includes('msg-unknown'))).toHaveLength(1);
     expect(result.current).toHaveLength(1);
     expect(changed).not.toHaveBeenCalled();
+    expect(statusLog).toHaveBeenCalledWith('服务响应状态码:', 404);
+    statusLog.mockRestore();
   });
 });
