@@ -34,8 +34,10 @@ const EDGE_SPACER = 48;
 const LOCATE_SPACER = WINDOW_HEIGHT / 2;
 
 const styles = StyleSheet.create({
-  // no taller than its content, so that a tap below a short list reaches the backdrop
-  list: { flexGrow: 0 },
+  // No taller than its content, so that a tap below a short list reaches the backdrop. Laid over the backdrop
+  // rather than in the flow, so that its content never sizes the screen: a browser lets a stack screen as tall as
+  // its content scroll the whole page.
+  list: { position: 'absolute', top: 0, left: 0, right: 0, maxHeight: '100%' },
   content: { paddingHorizontal: 16 },
 });
 

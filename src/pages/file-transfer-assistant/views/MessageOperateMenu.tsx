@@ -68,7 +68,12 @@ export const MessageOperateMenu = memo(function MessageOperateMenu({
   return (
     <Modal transparent statusBarTranslucent visible={visible} animationType="fade" onRequestClose={onClose}>
       <Pressable testID="message-menu-overlay" mode="none" className="flex-1" onPress={onClose}>
-        <StyledView onLayout={onLayout} className="absolute items-center" style={place ?? { opacity: 0 }}>
+        <StyledView
+          testID="message-menu"
+          onLayout={onLayout}
+          className="absolute items-center"
+          style={place ?? { opacity: 0 }}
+        >
           <Pressable
             testID="message-menu-action"
             accessibilityRole="button"

@@ -1,9 +1,8 @@
-import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import { memo, useCallback } from 'react';
+import { FlatList, type ListRenderItem } from 'react-native';
 
 import { PopupHeader } from '@/components/headers/PopupHeader';
 import { BottomPopup } from '@/components/overlays/BottomPopup';
-import { StyledView } from '@/components/primitives';
 import { useTranslation } from '@/foundation/i18n';
 import { WINDOW_HEIGHT } from '@/foundation/layout';
 import { ScaledText } from '@/foundation/text';
@@ -24,7 +23,6 @@ const LIST_STYLE = { maxHeight: WINDOW_HEIGHT * 0.78 } as const;
 const LIST_CONTENT = { paddingTop: 18, paddingBottom: 192, paddingHorizontal: 16 } as const;
 
 const rowKey = (row: GroupedMessageRow) => (row.type === 'header' ? row.id : row.data.message_id);
-const rowType = (row: GroupedMessageRow) => row.type;
 
 /** The user's messages of a time range, grouped by ingestion state under headers that count them. */
 export const ReportInfoRangePopup = memo(function ReportInfoRangePopup({
@@ -51,16 +49,15 @@ export const ReportInfoRangePopup = memo(function ReportInfoRangePopup({
   return (
     <BottomPopup visible={visible} onClose={onClose} testID="report-info-range-popup">
       <PopupHeader title={t('report.infoTitle')} onClose={onClose} />
-      <StyledView style={LIST_STYLE}>
-        <FlashList
-          data={rows}
-          keyExtractor={rowKey}
-          getItemType={rowType}
-          renderItem={renderRow}
-          showsVerticalScrollIndicator={false}
-          contentContainerStyle={LIST_CONTENT}
-        />
-      </StyledView>
+      {/* A windowed list: the recycling one would join the start-up script, since the Hot tab's screen uses it too. */}
+      <FlatList
+        style={LIST_STYLE}
+        data={rows}
+        keyExtractor={rowKey}
+        renderItem={renderRow}
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={LIST_CONTENT}
+      />
     </BottomPopup>
   );
 });
