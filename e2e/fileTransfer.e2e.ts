@@ -39,6 +39,26 @@ async function attachDocument(file: { name: string; mimeType: string; buffer: Bu
 
 const card = (name: string) => session.page.getByTestId('file-transfer-card').filter({ hasText: name });
 
+/** Waits until the element has stopped moving, as a sheet does at the end of its rise. */
+async function settled(locator: ReturnType<AppSession['page']['getByTestId']>) {
+  let last = '';
+  for (;;) {
+    const box = JSON.stringify(await locator.boundingBox());
+    if (box === last) return;
+    last = box;
+    await session.page.waitForTimeout(100);
+  }
+}
+
+/** Waits until the element lies wholly inside the window, as the list's last messages do once it has scrolled. */
+async function inWindow(locator: ReturnType<AppSession['page']['getByTestId']>) {
+  const element = await locator.elementHandle();
+  await session.page.waitForFunction((node) => {
+    const { top, bottom } = (node as Element).getBoundingClientRect();
+    return top >= 0 && bottom <= window.innerHeight;
+  }, element);
+}
+
 async function longPress(locator: ReturnType<AppSession['page']['getByTestId']>) {
   const { page } = session;
   const box = await locator.boundingBox();
@@ -63,6 +83,7 @@ test('two files and a text go out, show their new states once the field is focus
     .click();
   await page.getByTestId('report-info-range-popup').getByText('报告信息').waitFor();
   await page.getByText('同步失败（2）').waitFor();
+  await settled(page.getByTestId('report-info-range-popup'));
   await session.screenshot('file-transfer-range');
   await page.getByTestId('popup-header-close').click();
   await page.getByText('同步失败（2）').waitFor({ state: 'hidden' });
@@ -83,6 +104,9 @@ test('two files and a text go out, show their new states once the field is focus
   await card(MINUTES.name).getByText('解析中...').waitFor();
   await card(TABLE.name).getByText('CSV', { exact: true }).waitFor();
   await page.getByText(TEXT, { exact: true }).waitFor();
+  // the list scrolls to its end after the reload
+  for (const sent of [card(MINUTES.name), card(TABLE.name), page.getByText(TEXT, { exact: true })])
+    await inWindow(sent);
   await session.screenshot('file-transfer-sent');
 
   // the server finishes their ingestion; the screen never polls, a focus of the field reloads
