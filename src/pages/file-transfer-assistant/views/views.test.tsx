@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Platform, StyleSheet } from 'react-native';
 
+import { ImageManager } from '@/components/image-cache';
 import { KitProvider, Toast } from '@/components/kit';
 import { KitActionSheet } from '@/components/kit/actionSheet';
 import { WINDOW_WIDTH } from '@/foundation/layout';
@@ -83,15 +84,20 @@ describe('FileTransferFileItem', () => {
     expect(colorOf('解析中...')).toBe('#8F9090');
   });
 
-  it('shows a picture as a 160 by 160 thumbnail without a state', () => {
-    render(
-      <FileTransferFileItem file={file({ file_name: 'chart.png', mime_type: 'image/png' })} syncStatus="COMPLETED" />,
-    );
+  it('shows a picture as a 160 by 160 thumbnail without a state', async () => {
+    const load = jest.spyOn(ImageManager, 'loadImage').mockResolvedValue('file:///memory/caches/imageCache/chart.png');
+    const picture = {
+      ...file({ file_name: 'chart.png', mime_type: 'image/png' }),
+      storage_path: 'uploads/1/chart.png',
+    };
+    render(<FileTransferFileItem file={picture} syncStatus="COMPLETED" />);
     expect(StyleSheet.flatten(screen.getByTestId('file-transfer-picture').props.style)).toMatchObject({
       width: 160,
       height: 160,
     });
     expect(screen.queryByTestId('file-transfer-sync-status')).toBeNull();
+    await act(async () => {});
+    expect(load).toHaveBeenCalledWith('uploads/1/chart_thumb.png', expect.anything());
   });
 
   it.each([
