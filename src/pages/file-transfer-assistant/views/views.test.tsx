@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Platform, StyleSheet } from 'react-native';
 
+import type { PickedFile } from '@/components/file-upload/types';
 import { ImageManager } from '@/components/image-cache';
 import { KitProvider, Toast } from '@/components/kit';
 import { KitActionSheet } from '@/components/kit/actionSheet';
@@ -8,6 +9,7 @@ import { WINDOW_WIDTH } from '@/foundation/layout';
 import type { ChatMessageRecord } from '@/services/api/chatMessages';
 
 import { FileTransferFileItem } from './FileTransferFileItem';
+import { filesToPutBack } from './FileTransferInputArea';
 import { FileTransferUserMessage } from './FileTransferUserMessage';
 import { MessageContent } from './MessageContent';
 import { MessageOperateMenu } from './MessageOperateMenu';
@@ -279,5 +281,28 @@ describe('ReportInfoRangePopup', () => {
     expect(popup.getAllByTestId('user-bubble')).toHaveLength(3);
     fireEvent.press(popup.getByText('季度.pdf'));
     expect(onPressFile).toHaveBeenCalledWith(report);
+  });
+});
+
+describe('filesToPutBack', () => {
+  const picked = (name: string, originalPath = `library/${name}`): PickedFile => ({
+    uri: `file:///memory/caches/picks/${name}`,
+    name,
+    type: 'application/pdf',
+    size: 1,
+    originalPath,
+    upload: { status: 'success', file: file({ file_name: name }) },
+  });
+  const names = (files: PickedFile[]) => files.map((entry) => entry.name);
+  const held = (count: number) => Array.from({ length: count }, (_, index) => picked(`held${index}.pdf`));
+
+  it.each([
+    ['into an empty strip', [], [picked('a.pdf'), picked('b.pdf')], ['a.pdf', 'b.pdf']],
+    ['skipping one picked again meanwhile', [picked('a.pdf')], [picked('a.pdf'), picked('b.pdf')], ['b.pdf']],
+    ['only as many as 9 allow', held(8), [picked('a.pdf'), picked('b.pdf')], ['a.pdf']],
+    ['none into a full strip', held(9), [picked('a.pdf')], []],
+    ['with an unknown place never taken for the same', [picked('x.pdf', '')], [picked('a.pdf', '')], ['a.pdf']],
+  ])('puts files back %s', (_, strip, unsent, back) => {
+    expect(names(filesToPutBack(strip, unsent))).toEqual(back);
   });
 });
