@@ -30,6 +30,7 @@ import { registerResourceRoutes } from './routes/resources';
 import { registerSourceRoutes } from './routes/sources';
 import { registerStreamRoutes } from './routes/streams';
 import { registerTestingRoutes } from './routes/testing';
+import { registerUserReportRoutes } from './routes/userReports';
 import { registerUserRoutes } from './routes/users';
 import { attachMessageCentreSocket, type MessageCentreSocket } from './socket';
 import { createStateHolder, type FixtureOverrides, type StateHolder } from './state';
@@ -110,6 +111,7 @@ export async function createContractServer(options: ContractServerOptions = {}):
   registerFileTransferRoutes(app, state);
   registerMyReportRoutes(app, state);
   registerOnboardingRoutes(app, state);
+  registerUserReportRoutes(app, state);
   // The socket exists only once the server is ready; the notice route reaches it at request time.
   let socket: MessageCentreSocket | undefined;
   registerTestingRoutes(app, state, (userId, event, payload) => socket?.notifyUser(userId, event, payload));
