@@ -105,7 +105,7 @@ export function UserTabContent() {
         onPageSelected={onPageSelected}
       >
         {USER_REPORTS_TABS.map((tab) => (
-          <View key={tab} style={styles.pager}>
+          <View key={tab} style={styles.pager} testID={`user-reports-page-${tab}`}>
             <ReportsPage tab={tab} list={lists[tab]} />
           </View>
         ))}

@@ -15,18 +15,15 @@ import { deduplicate } from '@/foundation/helpers/records';
 
 import type { ReportPageReply } from './reportLists';
 
-export interface ReportPagesOptions {
-  /** Later pages leave out rows whose id is already shown. */
-  deduplicateLaterPages: boolean;
-}
-
 /**
- * Rows of a paged report list and the patches the report list applies to them. Only the answer of the newest
+ * Rows of a paged report list and the patches the report list applies to them. A later page leaves out the rows
+ * whose id is already shown: a list that changed between two pages repeats rows, and the list needs unique keys.
+ * Only the answer of the newest
  * request is applied, so a late page of an earlier request can neither overwrite nor extend the rows of a later
  * one. Guards read refs, since presses come faster than renders. A failed page leaves everything as it was: the
  * HTTP layer has shown its toast.
  */
-export function useReportPages({ deduplicateLaterPages }: ReportPagesOptions) {
+export function useReportPages() {
   const [rows, setRows] = useState<ReportItem[]>([]);
   const [lastPage, setLastPage] = useState<PageNumbers & { total: number }>();
   const [loading, setLoading] = useState(false);
@@ -53,8 +50,7 @@ export function useReportPages({ deduplicateLaterPages }: ReportPagesOptions) {
       const reply = await request();
       if (number !== newestRequest.current) return;
       const items = readPageItems(reply);
-      if (page === 1) applyRows(items);
-      else applyRows(deduplicateLaterPages ? deduplicate(rowsNow.current, items) : [...rowsNow.current, ...items]);
+      applyRows(page === 1 ? items : deduplicate(rowsNow.current, items));
       const numbers = { ...readPageNumbers(reply), total: Number(reply?.total) || 0 };
       lastPageNow.current = numbers;
       setLastPage(numbers);

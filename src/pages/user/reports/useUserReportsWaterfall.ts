@@ -22,7 +22,7 @@ export function useUserReportsWaterfall({
   activated = false,
   pageSize = USER_REPORTS_PAGE_SIZE,
 }: UserReportsWaterfallOptions) {
-  const pages = useReportPages({ deduplicateLaterPages: false });
+  const pages = useReportPages();
   const [refreshing, setRefreshing] = useState(false);
   const firstPageAsked = useRef(false);
   const newestRefresh = useRef(0);

@@ -11,7 +11,7 @@ export const REPORT_SEARCH_PAGE_SIZE = 20;
  * newer search, refresh or clear has overtaken is dropped, so the rows always belong to the keyword shown.
  */
 function useReportSearch(request: ReportPageRequest, pageSize: number) {
-  const pages = useReportPages({ deduplicateLaterPages: true });
+  const pages = useReportPages();
   const [keyword, setKeyword] = useState('');
   const [refreshing, setRefreshing] = useState(false);
   const keywordNow = useRef(keyword);
