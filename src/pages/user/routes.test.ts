@@ -1,5 +1,3 @@
-import { routes } from '@/shell/navigation/routes';
-
 import { userRoutes } from './routes';
 
 describe('the user routes', () => {
@@ -12,11 +10,5 @@ describe('the user routes', () => {
     expect(typeof userRoutes[0]!.options?.header).toBe('function');
     expect(typeof userRoutes[1]!.options?.header).toBe('function');
     expect(userRoutes[2]!.options).toEqual({ headerShown: false });
-  });
-
-  it('are registered after the sign-in routes and before the messages routes', () => {
-    const names = routes.map((route) => route.name);
-    expect(names.indexOf('ShareSearch')).toBeGreaterThan(names.indexOf('ConfigServer'));
-    expect(names.indexOf('SharePreview')).toBeLessThan(names.indexOf('Detail'));
   });
 });

@@ -3,15 +3,15 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { setCachedPresetAvatarResources } from '@/components/avatar-picker/presetCache';
 import type { AvatarPickerResult } from '@/components/avatar-picker/types';
 import { Toast } from '@/components/kit';
-import { toastText } from '@/pages/auth/testing/toastText';
 import { AppConfig } from '@/foundation/config/appConfig';
+import { toastText } from '@/pages/auth/testing/toastText';
 import { readBase64File } from '@/platform/file-system';
 import { updateUserAvatar } from '@/services/api/users';
 import { uploadFile } from '@/services/files/resources';
 import { useUserStore } from '@/services/stores';
 
-import { currentRoute, renderUserStack } from '../testing/renderUserStack';
 import { UserInfo } from './UserInfo';
+import { currentRoute, renderUserStack } from '../testing/renderUserStack';
 
 interface SheetProps {
   visible: boolean;

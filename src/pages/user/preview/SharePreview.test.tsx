@@ -4,8 +4,8 @@ import { AppConfig } from '@/foundation/config/appConfig';
 import { changeLanguage } from '@/foundation/i18n';
 import { fakePage } from '@/platform/web-view/bridgedFake';
 
-import { currentRoute, renderUserStack, testNavigation } from '../testing/renderUserStack';
 import SharePreview from './SharePreview';
+import { currentRoute, renderUserStack, testNavigation } from '../testing/renderUserStack';
 
 const SERVER = 'https://qelmo.test';
 const PREVIEW = `${SERVER}/report/?id=share-1&share_code=EVW8K2&share_pw=q7m2`;

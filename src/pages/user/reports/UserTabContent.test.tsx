@@ -8,8 +8,8 @@ import { apiV1InformationSourceReportInteractionUserCollectedReportsUsingGet } f
 import { apiV1InformationSourceReportInteractionUserLikedReportsUsingGet } from '@/services/api/generated/reportLikes';
 import { apiV1InformationSourceReportInteractionUserViewedReportsUsingGet } from '@/services/api/generated/reportViews';
 
-import { currentRoute, renderUserStack } from '../testing/renderUserStack';
 import { UserTabContent } from './UserTabContent';
+import { currentRoute, renderUserStack } from '../testing/renderUserStack';
 
 jest.mock('@/services/api/generated/agents', () => ({
   ...jest.requireActual('@/services/api/generated/agents'),

@@ -6,9 +6,9 @@ import { apiV1InformationSourceReportInteractionUserCollectedReportsUsingGet } f
 import { apiV1InformationSourceReportInteractionUserLikedReportsUsingGet } from '@/services/api/generated/reportLikes';
 import { apiV1InformationSourceReportInteractionUserViewedReportsUsingGet } from '@/services/api/generated/reportViews';
 
-import { currentRoute, renderUserStack } from '../testing/renderUserStack';
 import CollectionSearch from './CollectionSearch';
 import ShareSearch from './ShareSearch';
+import { currentRoute, renderUserStack } from '../testing/renderUserStack';
 
 jest.mock('@/services/api/generated/agents', () => ({
   ...jest.requireActual('@/services/api/generated/agents'),
