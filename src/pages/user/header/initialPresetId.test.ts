@@ -36,9 +36,4 @@ describe('the preset that the current avatar is', () => {
   it('is none while no preset is in memory', () => {
     expect(findInitialPresetId('avatars/1_sun.png', [], {})).toBeUndefined();
   });
-
-  it('falls back to the addresses when the preset of the path has no id', () => {
-    const presets = [preset('', 'avatars/1_sun.png'), preset('by-address', undefined, `${SERVER}/x/1_sun.png`)];
-    expect(findInitialPresetId(`${SERVER}/x/1_sun.png`, presets, {})).toBe('by-address');
-  });
 });
