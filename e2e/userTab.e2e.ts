@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { type AppSession } from './harness';
+import { openRoute, type AppSession } from './harness';
 import { openSignedInApp } from './signedIn';
 
 let session: AppSession;
@@ -75,5 +75,40 @@ test('a preset chosen in the avatar sheet shows in the header', async () => {
   });
   assert.equal(me.json().data.avatar, 'avatars/2_sea.png');
   await session.screenshot('user-avatar-changed');
+  await page.getByText('头像修改成功').waitFor({ state: 'detached' });
+  assert.deepEqual(errors, []);
+});
+
+test('the search icon of the 看过 tab searches the viewed reports', async () => {
+  const { page, errors } = session;
+  await page.getByTestId('user-reports-tab-viewed').click();
+  await page.getByTestId('user-reports-page-viewed').getByTestId('feed-item-report-ev-storage').waitFor();
+  await page.getByTestId('user-reports-search').click();
+  await page.getByText('输入关键词开始搜索').waitFor();
+  await page.getByTestId('search-bar-input').fill('半导体');
+  const found = page.getByTestId('report-search');
+  await found.getByTestId('feed-item-report-chip-policy').waitFor();
+  assert.equal(await found.getByTestId('feed-item-report-ev-storage').count(), 0);
+  await session.screenshot('user-viewed-search');
+  await page.getByText('取消').click();
+  await page.getByTestId('search-bar-input').waitFor({ state: 'detached' });
+  assert.deepEqual(errors, []);
+});
+
+test('the share preview shows the server page of a share, and refuses an address of another server', async () => {
+  const { page, errors, baseUrl } = session;
+  await openRoute(page, 'SharePreview', {
+    url: `${baseUrl}/report/?id=share-ev-weekly&share_code=EVW8K2&share_pw=q7m2`,
+  });
+  const preview = page.frameLocator('[data-testid="share-preview-frame"]');
+  await preview.getByText('新能源汽车周报：销量环比增长 12%').waitFor();
+  await preview.getByText('{} zh-CN').waitFor();
+  await session.screenshot('user-share-preview');
+  await page.getByTestId('header-back').click();
+  await page.getByTestId('share-preview').waitFor({ state: 'detached' });
+
+  await openRoute(page, 'SharePreview', { url: 'https://example.invalid/report/?id=share-ev-weekly' });
+  await page.getByText('预览分享').waitFor();
+  assert.equal(await page.getByTestId('share-preview').count(), 0);
   assert.deepEqual(errors, []);
 });

@@ -27,6 +27,7 @@ import { registerReportCommentRoutes } from './routes/reportComments';
 import { registerReportPageRoutes } from './routes/reportPage';
 import { registerReportRoutes } from './routes/reports';
 import { registerResourceRoutes } from './routes/resources';
+import { registerSharePreviewRoutes } from './routes/sharePreview';
 import { registerSourceRoutes } from './routes/sources';
 import { registerStreamRoutes } from './routes/streams';
 import { registerTestingRoutes } from './routes/testing';
@@ -112,6 +113,7 @@ export async function createContractServer(options: ContractServerOptions = {}):
   registerMyReportRoutes(app, state);
   registerOnboardingRoutes(app, state);
   registerUserReportRoutes(app, state);
+  registerSharePreviewRoutes(app, state);
   // The socket exists only once the server is ready; the notice route reaches it at request time.
   let socket: MessageCentreSocket | undefined;
   registerTestingRoutes(app, state, (userId, event, payload) => socket?.notifyUser(userId, event, payload));

@@ -58,7 +58,7 @@ export function ReportSearchScreen({ search, noResultKey }: ReportSearchScreenPr
   };
 
   return (
-    <View style={styles.page}>
+    <View style={styles.page} testID="report-search">
       <SearchBar
         searchText={text}
         placeholder={t('search.placeholder')}
