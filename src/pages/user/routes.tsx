@@ -9,19 +9,23 @@ const statusBarStrip = { header: () => <Header /> } as const;
 export const userRoutes: readonly RouteEntry[] = [
   {
     name: 'ShareSearch',
-    component: buildRouteSuspense(() => import('./search/ShareSearch')),
+    component: buildRouteSuspense(() => import('./userScreens').then(({ ShareSearch }) => ({ default: ShareSearch }))),
     titleKey: 'screens.shareSearch',
     options: statusBarStrip,
   },
   {
     name: 'CollectionSearch',
-    component: buildRouteSuspense(() => import('./search/CollectionSearch')),
+    component: buildRouteSuspense(() =>
+      import('./userScreens').then(({ CollectionSearch }) => ({ default: CollectionSearch })),
+    ),
     titleKey: 'screens.collectionSearch',
     options: statusBarStrip,
   },
   {
     name: 'SharePreview',
-    component: buildRouteSuspense(() => import('./preview/SharePreview')),
+    component: buildRouteSuspense(() =>
+      import('./userScreens').then(({ SharePreview }) => ({ default: SharePreview })),
+    ),
     titleKey: 'screens.sharePreview',
     options: { headerShown: false },
   },

@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Icon } from '@/components/icon';
 import { StyledTouchableOpacity } from '@/components/primitives';
-import { ReportFeedList } from '@/features/report/lists/ReportFeedList';
+import { ReportFeedList } from '@/features/report/lists/lazyReportFeedList';
 import { usePagerView } from '@/foundation/hooks';
 import { useTranslation } from '@/foundation/i18n';
 import { touchArea } from '@/foundation/styling';

@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import SearchBar from '@/components/SearchBar';
-import { ReportFeedList } from '@/features/report/lists/ReportFeedList';
+import { ReportFeedList } from '@/features/report/lists/lazyReportFeedList';
 import { useStatusBar } from '@/foundation/hooks';
 import { useTranslation } from '@/foundation/i18n';
 
