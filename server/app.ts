@@ -29,9 +29,11 @@ import { registerReportPageRoutes } from './routes/reportPage';
 import { registerReportRoutes } from './routes/reports';
 import { registerResourceRoutes } from './routes/resources';
 import { registerSearchRoutes } from './routes/search';
+import { registerSharePreviewRoutes } from './routes/sharePreview';
 import { registerSourceRoutes } from './routes/sources';
 import { registerStreamRoutes } from './routes/streams';
 import { registerTestingRoutes } from './routes/testing';
+import { registerUserReportRoutes } from './routes/userReports';
 import { registerUserRoutes } from './routes/users';
 import { attachMessageCentreSocket, type MessageCentreSocket } from './socket';
 import { createStateHolder, type FixtureOverrides, type StateHolder } from './state';
@@ -114,6 +116,8 @@ export async function createContractServer(options: ContractServerOptions = {}):
   registerOnboardingRoutes(app, state);
   registerChannelRoutes(app, state);
   registerSearchRoutes(app, state);
+  registerUserReportRoutes(app, state);
+  registerSharePreviewRoutes(app, state);
   // The socket exists only once the server is ready; the notice route reaches it at request time.
   let socket: MessageCentreSocket | undefined;
   registerTestingRoutes(app, state, (userId, event, payload) => socket?.notifyUser(userId, event, payload));

@@ -7,6 +7,7 @@ import { permissionRequests, setAndroidApiLevel, setPermissionAnswer } from '@/p
 
 import { Toast } from '../kit';
 import { AvatarSourcePicker, type AvatarSourcePickerProps } from './AvatarSourcePicker';
+import { AvatarSourcePicker as LazyAvatarSourcePicker } from './lazyAvatarSourcePicker';
 import { resolveAvatarPickerResult } from './resultRegistry';
 import { ViewAvatar } from './ViewAvatar';
 
@@ -15,6 +16,9 @@ const PHOTO = { uri: 'file:///data/photo.jpg', path: '/data/photo.jpg', width: 8
 let navigate: jest.SpyInstance;
 let failToast: jest.SpyInstance;
 let infoToast: jest.SpyInstance;
+
+// ViewAvatar draws the sheet through its lazy boundary: its code is there before the first draw
+beforeAll(() => LazyAvatarSourcePicker.preload());
 
 beforeEach(() => {
   jest.useFakeTimers();

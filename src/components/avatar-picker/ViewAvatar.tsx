@@ -1,4 +1,4 @@
-import { AvatarSourcePicker } from './AvatarSourcePicker';
+import { AvatarSourcePicker } from './lazyAvatarSourcePicker';
 import { AVATAR_PICKER_TEXTS } from './texts';
 import type { AvatarPickedHandler, PresetAvatarResource } from './types';
 

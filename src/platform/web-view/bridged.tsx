@@ -3,7 +3,13 @@ import { WebView } from 'react-native-webview';
 
 import { originOf, type BridgedWebSurfaceProps } from './bridgedTypes';
 
-export { originOf, type BridgedWebSurfaceHandle, type BridgedWebSurfaceProps, type PageMessage } from './bridgedTypes';
+export {
+  originOf,
+  type BridgedWebSurfaceHandle,
+  type BridgedWebSurfaceProps,
+  type LoadFailure,
+  type PageMessage,
+} from './bridgedTypes';
 
 const EVERY_ORIGIN = ['*'];
 
@@ -42,8 +48,10 @@ export function BridgedWebSurface({
       overScrollMode="never"
       onLoad={onLoad}
       onLoadEnd={onLoadEnd}
-      onError={onError}
-      onHttpError={onHttpError}
+      onError={(event) => onError?.({ code: event.nativeEvent.code, description: event.nativeEvent.description })}
+      onHttpError={(event) =>
+        onHttpError?.({ statusCode: event.nativeEvent.statusCode, description: event.nativeEvent.description })
+      }
       onMessage={(event) => onMessage({ data: event.nativeEvent.data, origin: originOf(event.nativeEvent.url) })}
       onOpenWindow={(event) => onOpenWindow?.(event.nativeEvent.targetUrl)}
     />

@@ -4,7 +4,13 @@ import { View } from 'react-native';
 
 import type { BridgedWebSurfaceProps } from './bridgedTypes';
 
-export { originOf, type BridgedWebSurfaceHandle, type BridgedWebSurfaceProps, type PageMessage } from './bridgedTypes';
+export {
+  originOf,
+  type BridgedWebSurfaceHandle,
+  type BridgedWebSurfaceProps,
+  type LoadFailure,
+  type PageMessage,
+} from './bridgedTypes';
 
 const FRAME_STYLE = { border: 'none', width: '100%', height: '100%' } as const;
 
@@ -76,16 +82,17 @@ export function BridgedWebSurface({
         const html = await response.text();
         const page = frame.current?.contentDocument;
         if (!current || !page) return;
-        if (!response.ok) latest.current.onHttpError?.();
+        if (!response.ok)
+          latest.current.onHttpError?.({ statusCode: response.status, description: response.statusText });
         page.open();
         page.write(withPrelude(html, preludeOf(uri, injectedScriptBeforeLoad)));
         page.close();
         if (response.ok) latest.current.onLoad?.();
         latest.current.onLoadEnd?.();
       },
-      () => {
+      (error: unknown) => {
         if (!current) return;
-        latest.current.onError?.();
+        latest.current.onError?.({ description: String(error) });
         latest.current.onLoadEnd?.();
       },
     );

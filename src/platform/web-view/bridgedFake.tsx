@@ -4,7 +4,13 @@ import { View } from 'react-native';
 
 import type { BridgedWebSurfaceProps, PageMessage } from './bridgedTypes';
 
-export { originOf, type BridgedWebSurfaceHandle, type BridgedWebSurfaceProps, type PageMessage } from './bridgedTypes';
+export {
+  originOf,
+  type BridgedWebSurfaceHandle,
+  type BridgedWebSurfaceProps,
+  type LoadFailure,
+  type PageMessage,
+} from './bridgedTypes';
 
 let shown: BridgedWebSurfaceProps | undefined;
 const injected: string[] = [];
@@ -49,8 +55,8 @@ export const fakePage = {
   },
   fail(kind: 'error' | 'http' = 'error') {
     act(() => {
-      if (kind === 'error') surface().onError?.();
-      else surface().onHttpError?.();
+      if (kind === 'error') surface().onError?.({ code: -2, description: 'net::ERR_NAME_NOT_RESOLVED' });
+      else surface().onHttpError?.({ statusCode: 500, description: 'Internal Server Error' });
       surface().onLoadEnd?.();
     });
   },

@@ -7,6 +7,13 @@ export interface PageMessage {
   origin: string;
 }
 
+/** What the platform tells of a failed load: a code (or the HTTP status) and its description, where it has them. */
+export interface LoadFailure {
+  code?: number;
+  statusCode?: number;
+  description?: string;
+}
+
 export interface BridgedWebSurfaceHandle {
   /** Runs the script in the page. */
   injectJavaScript(script: string): void;
@@ -24,8 +31,8 @@ export interface BridgedWebSurfaceProps {
   testID?: string;
   onLoad?(): void;
   onLoadEnd?(): void;
-  onError?(): void;
-  onHttpError?(): void;
+  onError?(failure: LoadFailure): void;
+  onHttpError?(failure: LoadFailure): void;
   onMessage(message: PageMessage): void;
   /** The page asked to open a new window at this address. */
   onOpenWindow?(url: string): void;

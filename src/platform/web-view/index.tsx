@@ -50,5 +50,6 @@ export {
   originOf,
   type BridgedWebSurfaceHandle,
   type BridgedWebSurfaceProps,
+  type LoadFailure,
   type PageMessage,
 } from './bridged';

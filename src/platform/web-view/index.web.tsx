@@ -57,5 +57,6 @@ export {
   originOf,
   type BridgedWebSurfaceHandle,
   type BridgedWebSurfaceProps,
+  type LoadFailure,
   type PageMessage,
 } from './bridged';

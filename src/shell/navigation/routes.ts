@@ -7,6 +7,7 @@ import { dialogueMoreRoute } from '@/pages/messages/pages/dialogue-more/routes';
 import { messagesRoutes } from '@/pages/messages/routes';
 import { notePreviewRoute } from '@/pages/note-preview/routes';
 import { reportAssistantMoreRoute, reportAssistantRoute } from '@/pages/report-assistant/routes';
+import { userRoutes } from '@/pages/user/routes';
 import { webViewRoute } from '@/pages/webview/routes';
 
 /**
@@ -41,6 +42,7 @@ export function assembleRoutes(tables: RouteTables): RouteEntry[] {
 
 const featureRouteTables: RouteTables = {
   auth: authRoutes,
+  user: userRoutes,
   messages: messagesRoutes,
   shared: [
     detailRoute,

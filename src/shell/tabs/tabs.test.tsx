@@ -9,8 +9,14 @@ import { useMessagesUnreadStore } from '@/services/stores';
 import { BottomTab } from './BottomTab';
 import { badgeCount, badgeText, MessageTabIcon } from './MessageTabIcon';
 
-// the Hot tab's feeds have tests of their own; here only the tab's place counts
+// the Hot tab's feeds and the profile have tests of their own; here only the tabs' places count
 jest.mock('@/pages/home/HomepageScreen', () => ({ HomepageScreen: () => null }));
+jest.mock('@/pages/user/User', () => ({
+  User: () => {
+    const { View } = jest.requireActual('react-native');
+    return <View testID="user" />;
+  },
+}));
 
 const refreshAllUnread = jest.fn(async () => {});
 const Stack = createStackNavigator();

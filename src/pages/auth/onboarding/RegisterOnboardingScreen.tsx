@@ -3,8 +3,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, TextInput } from 'react-native';
 
 import { Pressable } from '@/components';
-import { AvatarSourcePicker } from '@/components/avatar-picker/AvatarSourcePicker';
 import { errorText, normalizeAvatarDisplayUri } from '@/components/avatar-picker/displayUri';
+import { AvatarSourcePicker } from '@/components/avatar-picker/lazyAvatarSourcePicker';
 import type { AvatarPickerResult } from '@/components/avatar-picker/types';
 import { Toast } from '@/components/kit';
 import { StyledView } from '@/components/primitives';

@@ -5,7 +5,7 @@ import type { FlatList, NativeScrollEvent, NativeSyntheticEvent } from 'react-na
 
 // narrow entries: the report feature's index would tie its gallery-only parts to this chunk
 import { ALL_AGENTS, useFeedReports, type FeedMode } from '@/features/report/feed/useFeedReports';
-import { ReportFeedList } from '@/features/report/lists/ReportFeedList';
+import { ReportFeedList } from '@/features/report/lists/lazyReportFeedList';
 import type { ReportItem } from '@/features/report/records/reportItem';
 
 /** What the owner of a feed page may ask of it. */
