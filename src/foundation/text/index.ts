@@ -1,3 +1,3 @@
-// `AnimatedText` has its own entry ('@/foundation/text/AnimatedText'): it loads the animation library.
+export { AnimatedText } from './AnimatedText';
 export { ScaledText, type ScaledTextProps } from './ScaledText';
 export { ScaledTextInput, type ScaledTextInputProps } from './ScaledTextInput';
