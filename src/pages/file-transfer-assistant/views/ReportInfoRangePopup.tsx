@@ -1,5 +1,5 @@
+import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import { memo, useCallback } from 'react';
-import { FlatList, type ListRenderItem } from 'react-native';
 
 import { PopupHeader } from '@/components/headers/PopupHeader';
 import { BottomPopup } from '@/components/overlays/BottomPopup';
@@ -49,8 +49,7 @@ export const ReportInfoRangePopup = memo(function ReportInfoRangePopup({
   return (
     <BottomPopup visible={visible} onClose={onClose} testID="report-info-range-popup">
       <PopupHeader title={t('report.infoTitle')} onClose={onClose} />
-      {/* A windowed list: the recycling one would join the start-up script, since the Hot tab's screen uses it too. */}
-      <FlatList
+      <FlashList
         style={LIST_STYLE}
         data={rows}
         keyExtractor={rowKey}
