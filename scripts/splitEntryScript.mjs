@@ -1,5 +1,4 @@
-// Splits the entry script of a web export into parts of about the same size, named in its index.html in their order,
-// each with a compile hint.
+// Splits the entry script of a web export into parts of about the same size, named in its index.html in their order.
 // A browser parses each script on a thread of its own while it downloads, but one script on one thread: the entry
 // alone took some 90 ms to parse, in parts they parse side by side. Deferred scripts still run in document order, so
 // the parts run as the one script did: each line of Metro's output defines one module (`__d(…)`), and the entry's
@@ -9,11 +8,6 @@ import path from 'node:path';
 
 /** About the size of one part; a phone has as many cores as parts of the app's entry to parse at once. */
 const PART_BYTES = 768 * 1024;
-
-// Chromium's compile hint: compile every function of the script on the thread that parses it, as it arrives. The
-// start runs some 650 of the entry's module factories, and each was otherwise compiled on the main thread when it
-// first ran (about 45 ms of a fresh start); compiled beside the download, the first screen comes about 10 % sooner.
-const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
 
 const ENTRY_TAG = /<script src="\/(_expo\/static\/js\/web\/index-[0-9a-f]+)\.js" defer><\/script>/;
 
@@ -46,7 +40,7 @@ export function splitEntryScript(distDir, partBytes = PART_BYTES) {
   if (parts.length === 1) return;
   const tags = parts.map((lines, index) => {
     const name = `${match[1]}.${index + 1}.js`;
-    writeFileSync(path.join(distDir, name), [COMPILE_HINT, ...lines].join('\n'));
+    writeFileSync(path.join(distDir, name), lines.join('\n'));
     return `<script src="/${name}" defer></script>`;
   });
   rmSync(entryPath);
