@@ -158,6 +158,17 @@ describe('opening', () => {
     expect(queries()[0]).toEqual({ size: 20, search_direction: 'after', message_id: '42' });
   });
 
+  it('tells that it loads until the first page has come', async () => {
+    let answer!: (page: object) => void;
+    page.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    renderChat();
+    await settle();
+    expect(screen.getByText('加载中...')).toBeOnTheScreen();
+    await act(async () => answer({ items: [message('m1')] }));
+    expect(screen.queryByText('加载中...')).toBeNull();
+    expect(shownIds()).toEqual(['m1']);
+  });
+
   it('is initialised also when the first page fails, with an empty list', async () => {
     page.mockRejectedValue(new RequestError({ code: 500, msg: '服务器错误' }));
     renderChat();

@@ -2,6 +2,7 @@ import { memo, useCallback, type RefObject } from 'react';
 import { Keyboard, Pressable as NativePressable, ScrollView, StyleSheet } from 'react-native';
 
 import { useFilePreview } from '@/components/file-preview/useFilePreview';
+import { ListEmpty } from '@/components/list/ListEmpty';
 import { StyledView } from '@/components/primitives';
 import { useRetractModal } from '@/features/report-assistant/useRetractModal';
 import { useScrollViewAlign } from '@/features/report-assistant/useScrollViewAlign';
@@ -94,6 +95,7 @@ export const FileTransferMessageList = memo(function FileTransferMessageList({
         maintainVisibleContentPosition={maintainVisibleContentPosition}
       >
         <StyledView style={{ height: EDGE_SPACER }} />
+        {!initialized && messages.length === 0 ? <ListEmpty loading /> : null}
         {messages.map((message) => (
           <StyledView key={message.message_id}>
             {has(message.message_id) ? <MessageTimestamp timestamp={message.timestamp} /> : null}
