@@ -1,4 +1,5 @@
 import type { RouteEntry } from '@/components/navigation';
+import { aiChatRoutes } from '@/pages/ai-chat/routes';
 import { authRoutes } from '@/pages/auth/routes';
 import { detailRoute } from '@/pages/detail/routes';
 import { matterDetailRoute } from '@/pages/matter-detail/routes';
@@ -40,6 +41,7 @@ export function assembleRoutes(tables: RouteTables): RouteEntry[] {
 
 const featureRouteTables: RouteTables = {
   auth: authRoutes,
+  aiChat: aiChatRoutes,
   messages: messagesRoutes,
   shared: [
     detailRoute,
