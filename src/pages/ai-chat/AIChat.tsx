@@ -133,7 +133,9 @@ export default function AIChat({
         <Pressable testID="ai-chat-back" accessibilityRole="button" hitSlop={8} onPress={() => navigation.goBack()}>
           <Icon name="back-arrow" size={24} />
         </Pressable>
-        <AssistantDropdown assistantId={assistantId} />
+        <StyledView pointerEvents="none" className="absolute bottom-0 left-0 right-0 top-0 items-center justify-center">
+          <AssistantDropdown assistantId={assistantId} />
+        </StyledView>
         <StyledView className="flex-row items-center">
           <Pressable testID="ai-chat-record" accessibilityRole="button" hitSlop={8} onPress={openRecord}>
             <Icon name="chat-menu" size={24} />

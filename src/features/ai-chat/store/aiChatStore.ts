@@ -74,7 +74,10 @@ export const useAIChatStore = create<AIChatState & AIChatActions>()((set, get) =
     const written = typeof update === 'function' ? update(stored) : update;
     if (!written) return;
     StorageService.saveConversation(written);
-    const next = keepSettledMessages(written, get().conversations.find((entry) => entry.id === id));
+    const next = keepSettledMessages(
+      written,
+      get().conversations.find((entry) => entry.id === id),
+    );
     set(({ conversations, currentConversation }) => ({
       conversations: stored
         ? conversations.map((entry) => (entry.id === id ? next : entry))

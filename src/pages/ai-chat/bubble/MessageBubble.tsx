@@ -41,7 +41,6 @@ const frameStyles = {
     left: { backgroundColor: LEFT_COLOR, marginRight: 68.5, padding: 8, borderRadius: 4, ...shadow },
     right: { backgroundColor: RIGHT_COLOR, marginLeft: 120.5, padding: 8, borderRadius: 4, ...shadow },
   },
-  container: { left: { flex: 0 }, right: { flex: 0 } },
 } as const;
 
 const styles = StyleSheet.create({
@@ -127,7 +126,6 @@ const BubbleFrame = memo(function BubbleFrame(props: AIChatBubbleProps) {
         {...props}
         currentMessage={message}
         wrapperStyle={frameStyles.wrapper}
-        containerStyle={frameStyles.container}
         renderMessageText={renderMessageText}
         renderTime={() => null}
         renderTicks={() => null}
