@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { CommonActions, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
@@ -51,7 +51,11 @@ function renderRecord(withChatBelow = true) {
   );
   if (withChatBelow) {
     act(() => navigationRef.navigate('Other' as never));
-    act(() => navigationRef.navigate('ConversationRecord' as never, { assistantId: 'assistant-general' } as never));
+    act(() =>
+      navigationRef.dispatch(
+        CommonActions.navigate({ name: 'ConversationRecord', params: { assistantId: 'assistant-general' } }),
+      ),
+    );
   }
 }
 

@@ -3,8 +3,8 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { DefaultStoreKey, quitUserStorage, setItem } from '@/foundation/storage';
 import { navigationRef } from '@/foundation/navigation';
+import { DefaultStoreKey, quitUserStorage, setItem } from '@/foundation/storage';
 import { getDialogueItemConfig, updateDialogueItemConfig } from '@/services/messages/dialogueItemConfig';
 
 import AIChatMore from './AIChatMore';
