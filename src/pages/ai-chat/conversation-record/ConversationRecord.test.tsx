@@ -52,9 +52,7 @@ function renderRecord(withChatBelow = true) {
   if (withChatBelow) {
     act(() => navigationRef.navigate('Other' as never));
     act(() =>
-      navigationRef.dispatch(
-        CommonActions.navigate({ name: 'ConversationRecord', params: { assistantId: 'assistant-general' } }),
-      ),
+      navigationRef.dispatch(CommonActions.navigate('ConversationRecord', { assistantId: 'assistant-general' })),
     );
   }
 }
