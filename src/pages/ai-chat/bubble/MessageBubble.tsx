@@ -44,7 +44,7 @@ const frameStyles = {
 } as const;
 
 const styles = StyleSheet.create({
-  frame: { position: 'relative' },
+  frame: { position: 'relative', flex: 1 },
   tailLeft: { position: 'absolute', top: 3, left: -14 },
   tailRight: { position: 'absolute', top: 3, right: -14 },
   think: { borderLeftWidth: 2, borderLeftColor: '#D1D5DB', paddingLeft: 8, opacity: 0.45, marginBottom: 6 },
@@ -137,7 +137,7 @@ const BubbleFrame = memo(function BubbleFrame(props: AIChatBubbleProps) {
 /** The bubble frame with the views under it; only the frame keeps itself from redrawing. */
 export function BubbleContainer({ children, ...props }: BubbleContainerProps) {
   return (
-    <StyledView testID={`bubble-${props.position}`}>
+    <StyledView testID={`bubble-${props.position}`} className="flex-1">
       <BubbleFrame {...props} />
       {children}
     </StyledView>

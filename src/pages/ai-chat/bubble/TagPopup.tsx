@@ -1,11 +1,11 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Icon } from '@/components/icon';
 import { BottomPopup } from '@/components/overlays/BottomPopup';
 import { Pressable } from '@/components/Pressable';
 import { StyledView } from '@/components/primitives';
-import { SourceTemplate } from '@/features/report/sources/views/SourceTemplate';
+import { LazySourceTemplate as SourceTemplate } from '@/features/report/sources/LazySourceTemplate';
 import { nextTick } from '@/foundation/helpers';
 import { usePagerView } from '@/foundation/hooks';
 import { useTranslation } from '@/foundation/i18n';
@@ -45,7 +45,7 @@ export function listedReferences(
   return index < 0 || !reference ? [] : [{ ...reference, order: index + 1 }];
 }
 
-const styles = StyleSheet.create({ pager: { height: WINDOW_HEIGHT * 0.7 } });
+const styles = StyleSheet.create({ pages: { height: WINDOW_HEIGHT * 0.7 }, pager: { flex: 1 } });
 
 /** The bottom sheet of an answer's sources: their list, and the detail of the chosen one. */
 export function TagPopup({ visible, defaultPage = 0, reference, refList, onClose }: TagPopupProps) {
@@ -96,23 +96,25 @@ export function TagPopup({ visible, defaultPage = 0, reference, refList, onClose
           <Icon name="close" size={20} color="gray5" />
         </Pressable>
       </StyledView>
-      {mounted ? (
-        <AnimatedPagerView
-          ref={pagerRef}
-          style={styles.pager}
-          initialPage={defaultPage}
-          scrollEnabled={swipeable}
-          onPageScroll={onPageScroll}
-          onPageSelected={onPageSelected}
-        >
-          <StyledView key="list" className="flex-1">
-            <EventList refList={listed} onPressSource={showDetail} />
-          </StyledView>
-          <StyledView key="detail" className="flex-1">
-            <SourceTemplate reference={chosen} referenceOrder={order < 0 ? undefined : order + 1} />
-          </StyledView>
-        </AnimatedPagerView>
-      ) : null}
+      <View style={styles.pages}>
+        {mounted ? (
+          <AnimatedPagerView
+            ref={pagerRef}
+            style={styles.pager}
+            initialPage={defaultPage}
+            scrollEnabled={swipeable}
+            onPageScroll={onPageScroll}
+            onPageSelected={onPageSelected}
+          >
+            <StyledView key="list" className="flex-1">
+              <EventList refList={listed} onPressSource={showDetail} />
+            </StyledView>
+            <StyledView key="detail" className="flex-1">
+              <SourceTemplate reference={chosen} referenceOrder={order < 0 ? undefined : order + 1} />
+            </StyledView>
+          </AnimatedPagerView>
+        ) : null}
+      </View>
     </BottomPopup>
   );
 }
