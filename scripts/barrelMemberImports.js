@@ -14,7 +14,8 @@ const MODULE_FILES = ['.ts', '.tsx', '/index.ts', '/index.tsx'];
 const PLATFORM_SUFFIXES = ['.web.ts', '.web.tsx', '.native.ts', '.native.tsx', '.android.ts', '.android.tsx'];
 const REEXPORT = /export\s*\{([^}]*)\}\s*from\s*'([^']+)'/g;
 const REEXPORT_ALL = /export\s*\*\s*from\s*'([^']+)'/g;
-const LOCAL_EXPORT = /^export\s+(?:declare\s+)?(?:async\s+)?(?:const|let|var|function\*?|class|enum)\s+([A-Za-z_$][\w$]*)/gm;
+const LOCAL_EXPORT =
+  /^export\s+(?:declare\s+)?(?:async\s+)?(?:const|let|var|function\*?|class|enum)\s+([A-Za-z_$][\w$]*)/gm;
 
 /** The file that an alias-style specifier names, or undefined when it has platform variants or is no file. */
 function moduleFile(specifier) {

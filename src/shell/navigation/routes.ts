@@ -1,4 +1,5 @@
 import type { RouteEntry } from '@/components/navigation';
+import { aiChatRoutes } from '@/pages/ai-chat/routes';
 import { authRoutes } from '@/pages/auth/routes';
 import { detailRoute } from '@/pages/detail/routes';
 import { fileTransferAssistantRoutes } from '@/pages/file-transfer-assistant/routes';
@@ -43,6 +44,7 @@ export function assembleRoutes(tables: RouteTables): RouteEntry[] {
 const featureRouteTables: RouteTables = {
   auth: authRoutes,
   user: userRoutes,
+  aiChat: aiChatRoutes,
   messages: messagesRoutes,
   shared: [
     detailRoute,

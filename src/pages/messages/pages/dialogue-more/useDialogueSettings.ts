@@ -4,10 +4,14 @@ import { getDialogueItemConfig, updateDialogueItemConfig } from '@/services/mess
 
 /**
  * The remark and pin of one conversation as its settings screen edits them. The stored entry is read once, when
- * the screen first shows; every change is stored at once and kept on screen even if storing fails.
+ * the screen first shows; every change is stored at once and kept on screen even if storing fails. Without a key
+ * nothing is read or stored.
  */
 export function useDialogueSettings(configKey: string) {
-  const [initial] = useState(() => getDialogueItemConfig(configKey));
+  const [initial] = useState(() => (configKey ? getDialogueItemConfig(configKey) : null));
+  const store = (change: { remark?: string; topped?: boolean }) => {
+    if (configKey) updateDialogueItemConfig(configKey, change);
+  };
   const [remark, setRemark] = useState(initial?.remark ?? '');
   const [pinned, setPinned] = useState(initial?.topped === true);
   const [editingRemark, setEditingRemark] = useState(false);
@@ -20,12 +24,12 @@ export function useDialogueSettings(configKey: string) {
     closeRemarkEditor: () => setEditingRemark(false),
     submitRemark: (text: string) => {
       setRemark(text);
-      updateDialogueItemConfig(configKey, { remark: text });
+      store({ remark: text });
       setEditingRemark(false);
     },
     setPinned: (topped: boolean) => {
       setPinned(topped);
-      updateDialogueItemConfig(configKey, { topped });
+      store({ topped });
     },
   };
 }
