@@ -2,7 +2,8 @@
 // - "react-native" imported from inside the control kit goes to our module that swaps in the app's text primitives,
 //   so that no text of the kit escapes the app's font scale and fonts;
 // - Tailwind's config resolver imported by the class-name parser goes to a pass-through, as the app hands it a
-//   configuration resolved when it was built (`npm run styles:resolve`).
+//   configuration resolved when it was built (`npm run styles:resolve`);
+// - in the browser, the AI chat's list kit gets plain views for the keyboard controller (see the stand-in).
 const path = require('path');
 
 // Libraries whose own texts the user reads: the control kit and the calendar.
@@ -29,9 +30,19 @@ const TAILWIND_RESOLVER = 'tailwindcss/resolveConfig';
 const PASS_THROUGH = require.resolve('../src/foundation/styling/resolvedConfigPassThrough.ts');
 const twrncFolder = path.join(path.sep, 'node_modules', 'twrnc', path.sep);
 
-/** The file to load for `moduleName` when the module at `originPath` imports it; undefined for the usual one. */
-function substituteModule(moduleName, originPath) {
+const KEYBOARD_CONTROLLER = 'react-native-keyboard-controller';
+const CHAT_KIT_KEYBOARD = require.resolve('../src/platform/keyboard/chatKitKeyboard.web.tsx');
+const chatKitFolder = path.join(path.sep, 'node_modules', 'react-native-gifted-chat', path.sep);
+
+/**
+ * The file to load for `moduleName` when the module at `originPath` imports it for `platform` (Jest's is
+ * Android's); undefined for the usual one.
+ */
+function substituteModule(moduleName, originPath, platform = 'android') {
   if (moduleName === TAILWIND_RESOLVER && originPath?.includes(twrncFolder)) return PASS_THROUGH;
+  if (platform === 'web' && moduleName === KEYBOARD_CONTROLLER && originPath?.includes(chatKitFolder)) {
+    return CHAT_KIT_KEYBOARD;
+  }
   return kitTextSubstitute(moduleName, originPath);
 }
 
