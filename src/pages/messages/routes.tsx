@@ -1,4 +1,4 @@
-import { buildRouteSuspense, type RouteEntry } from '@/components/navigation';
+import { buildRouteSuspense, Header, type RouteEntry } from '@/components/navigation';
 
 import { MessageSearch } from './pages/search/MessageSearch';
 import { MessageSearchAssistants, MessageSearchChats } from './pages/search/MessageSearchScreens';
@@ -28,4 +28,11 @@ export const messagesRoutes: readonly RouteEntry[] = [
   { name: 'MessageSearch', component: MessageSearch, options: noHeader },
   { name: 'MessageSearchAssistants', component: MessageSearchAssistants, options: noHeader },
   { name: 'MessageSearchChats', component: MessageSearchChats, options: noHeader },
+  {
+    name: 'AssistantChat',
+    component: buildRouteSuspense(() => import('../assistant-chat/AssistantChat')),
+    // the chat draws its own title bar below a white status-bar strip
+    options: { header: () => <Header /> },
+    getId: assistantChatRouteId,
+  },
 ];
