@@ -1,5 +1,5 @@
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 
 import { StyledView } from '@/components/primitives';
 import { ArticleSectionMerger } from '@/features/report/sources/articleSectionMerger';
@@ -13,6 +13,8 @@ import { getArticleSections } from '@/services/api/searchAssistant';
 import type { ArticleSection, SourceEventReference } from '@/services/api/sourceEvents';
 import { isRecord } from '@/services/wire';
 
+import { useLoadedResults, type LoadedResults } from './loadedResults';
+
 export interface ReferenceArticleProps {
   title?: string;
   referenceOrder?: number;
@@ -21,6 +23,8 @@ export interface ReferenceArticleProps {
   articleUrl?: string;
   /** The source event's references; the first one is scrolled to. */
   references?: SourceEventReference[];
+  /** Where the view keeps what it loaded; the popup holds it beyond the view's life. */
+  loadedResults?: LoadedResults;
 }
 
 const MIN_LOADING_MS = 500;
@@ -59,6 +63,7 @@ export function ReferenceArticle({
   articleId,
   articleUrl,
   references,
+  loadedResults,
 }: ReferenceArticleProps) {
   const { t } = useTranslation('ai-chat');
   const list = useMemo(() => (Array.isArray(references) ? references : []), [references]);
@@ -66,17 +71,17 @@ export function ReferenceArticle({
     () => list.filter(isRecord).map((reference) => reference.id as ArticleSection['id']),
     [list],
   );
-  // each answer remembers the references it was loaded for, so a new list shows the loading state at once
-  const [loaded, setLoaded] = useState<{ for: unknown; article: LoadedArticle }>();
+  // answers are kept by the reference list they were loaded for, so a new list shows the loading state at once
+  const results = useLoadedResults(loadedResults);
   const listRef = useRef<FlashListRef<ArticleSection>>(null);
 
   const firstId = isRecord(list[0]) ? list[0].id : undefined;
   const loadable = Boolean(articleId) && hasId(firstId);
   useEffect(() => {
-    if (!articleId || !hasId(firstId)) return;
+    if (!articleId || !hasId(firstId) || results.has(references)) return;
     let current = true;
     void loadArticle(articleId, firstId!).then((article) => {
-      if (current) setLoaded({ for: references, article });
+      if (current) results.set(references, article);
     });
     return () => {
       current = false;
@@ -85,7 +90,7 @@ export function ReferenceArticle({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [references]);
 
-  const article = !loadable ? EMPTY : loaded && loaded.for === references ? loaded.article : undefined;
+  const article = !loadable ? EMPTY : (results.get(references) as LoadedArticle | undefined);
   if (!article) return <SourceLoading />;
   const scrollToTarget = () => {
     if (article.target !== undefined) listRef.current?.scrollToIndex({ index: article.target, animated: true });

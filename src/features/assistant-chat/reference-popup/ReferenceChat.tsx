@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { ImageViewer } from '@/components/overlays/image-viewer';
@@ -18,6 +18,7 @@ import {
   findRelatedRange,
   groupChatMessages,
 } from './groupChatMessages';
+import { useLoadedResults, type LoadedResults } from './loadedResults';
 import type { ReferenceTimeRange } from './locateReferences';
 import { RelatedDivider } from './RelatedDivider';
 
@@ -30,6 +31,8 @@ export interface ReferenceChatProps {
   references?: SourceEventReference[];
   referenceMessageIds?: string[];
   referenceTimeRange?: ReferenceTimeRange;
+  /** Where the view keeps what it loaded; the popup holds it beyond the view's life. */
+  loadedResults?: LoadedResults;
 }
 
 const MIN_LOADING_MS = 500;
@@ -60,25 +63,25 @@ export function ReferenceChat({
   references,
   referenceMessageIds,
   referenceTimeRange,
+  loadedResults,
 }: ReferenceChatProps) {
   const { t } = useTranslation('ai-chat');
-  const [loaded, setLoaded] = useState<{ for: string; messages: ChatMessageRecord[] }>();
+  const results = useLoadedResults(loadedResults);
+  const key = `chat:${conversationId ?? ''}`;
 
   useEffect(() => {
-    if (!conversationId) return;
+    if (!conversationId || results.has(key)) return;
     let current = true;
     void loadConversation(conversationId).then((messages) => {
-      if (current) setLoaded({ for: conversationId, messages });
+      if (current) results.set(key, messages);
     });
     return () => {
       current = false;
     };
-  }, [conversationId]);
+  }, [conversationId, key, results]);
 
-  const messages = useMemo(
-    () => (!conversationId ? [] : loaded?.for === conversationId ? loaded.messages : undefined),
-    [conversationId, loaded],
-  );
+  const loaded = results.get(key) as ChatMessageRecord[] | undefined;
+  const messages = useMemo(() => (!conversationId ? [] : loaded), [conversationId, loaded]);
   const groups = useMemo(() => groupChatMessages(messages ?? []), [messages]);
   const messagesById = useMemo(() => buildMessageIndex(groups), [groups]);
   const citedIds = useMemo(() => citedIdSet(referenceMessageIds), [referenceMessageIds]);

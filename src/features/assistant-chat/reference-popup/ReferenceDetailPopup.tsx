@@ -10,6 +10,7 @@ import { useTranslation } from '@/foundation/i18n';
 import { WINDOW_HEIGHT } from '@/foundation/layout/constants';
 import type { SourceEvent } from '@/services/api/sourceEvents';
 
+import { LoadedResults } from './loadedResults';
 import { locateReferencedMessages } from './locateReferences';
 import { ReferenceArticle } from './ReferenceArticle';
 import { ReferenceChat } from './ReferenceChat';
@@ -30,7 +31,11 @@ const TITLE = '来源详情';
 const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
 
 /** The source view that suits the event behind the tapped reference. */
-function SourceContent({ reference, referenceOrder }: Pick<ReferenceDetailPopupProps, 'reference' | 'referenceOrder'>) {
+function SourceContent({
+  reference,
+  referenceOrder,
+  loadedResults,
+}: Pick<ReferenceDetailPopupProps, 'reference' | 'referenceOrder'> & { loadedResults: LoadedResults }) {
   const { t } = useTranslation('ai-chat');
   const { data: event, loading } = useSourceEventDetail(reference?.id, true);
   const locator = useMemo(() => locateReferencedMessages(event?.references), [event?.references]);
@@ -54,7 +59,7 @@ function SourceContent({ reference, referenceOrder }: Pick<ReferenceDetailPopupP
     );
   }
   const title = 'title' in event ? (text(event.title) ?? '') : reference.title;
-  const shared = { title, referenceOrder, referenceInfo, articleUrl, references: referencesOf(event) };
+  const shared = { title, referenceOrder, referenceInfo, articleUrl, references: referencesOf(event), loadedResults };
   if (event.source_type === 'ARTICLE') return <ReferenceArticle {...shared} articleId={text(event.article_id)} />;
   if (event.source_type === 'CONVERSATION' || event.source_type === 'CHAT') {
     return <ReferenceChat {...shared} conversationId={text(event.conversation_id)} {...locator} />;
@@ -64,27 +69,36 @@ function SourceContent({ reference, referenceOrder }: Pick<ReferenceDetailPopupP
 
 const referencesOf = (event: SourceEvent) => (Array.isArray(event.references) ? event.references : undefined);
 
-/** True from showing until a while after hiding. */
-function useContentPresence(visible: boolean): boolean {
+/** True from showing until a while after hiding; what the views loaded is dropped with it. */
+function useContentPresence(visible: boolean, loadedResults: LoadedResults): boolean {
   const [present, setPresent] = useState(visible);
   if (visible && !present) setPresent(true);
   useEffect(() => {
     if (visible) return;
-    const timer = setTimeout(() => setPresent(false), CONTENT_RELEASE_MS);
+    const timer = setTimeout(() => {
+      loadedResults.clear();
+      setPresent(false);
+    }, CONTENT_RELEASE_MS);
     return () => clearTimeout(timer);
-  }, [visible]);
+  }, [visible, loadedResults]);
   return present;
 }
 
 /** The bottom popup "来源详情" over the chat, with the source behind the tapped reference. */
 export function ReferenceDetailPopup({ visible, reference, referenceOrder, onClose }: ReferenceDetailPopupProps) {
-  const present = useContentPresence(visible);
+  const [loadedResults] = useState(() => new LoadedResults());
+  const present = useContentPresence(visible, loadedResults);
   return (
     <BottomPopup visible={visible} onClose={onClose} testID="reference-detail-popup">
       <PopupHeader title={TITLE} onClose={onClose} />
       {present && (
         <StyledView style={CONTENT_HEIGHT}>
-          <SourceContent key={reference?.id ?? ''} reference={reference} referenceOrder={referenceOrder} />
+          <SourceContent
+            key={reference?.id ?? ''}
+            reference={reference}
+            referenceOrder={referenceOrder}
+            loadedResults={loadedResults}
+          />
         </StyledView>
       )}
     </BottomPopup>
