@@ -31,7 +31,7 @@ export const messagesRoutes: readonly RouteEntry[] = [
   { name: 'MessageSearchChats', component: MessageSearchChats, options: noHeader },
   {
     name: 'AssistantChat',
-    component: buildRouteSuspense(() => import('../assistant-chat/AssistantChat')),
+    component: buildRouteSuspense(() => import('../assistant-chat/chatKit')),
     // The chat draws its own title bar below a white status-bar strip. Its list scrolls inside the screen: in the
     // browser a card that fills the page would otherwise grow with the list and push the input out of view.
     options: { header: () => <Header />, cardStyle: CHAT_CARD },

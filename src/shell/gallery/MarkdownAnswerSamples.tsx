@@ -1,9 +1,12 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import { answerMarkdownIt, MarkdownAnswer } from '@/components/markdown';
 import { styled } from '@/foundation/styling';
 import { getUrlByStoragePath } from '@/services/files';
+
+import { chatKit } from './chatKit';
+
+const { answerMarkdownIt, MarkdownAnswer } = chatKit();
 
 const Box = styled(View);
 
@@ -95,7 +98,7 @@ export default function MarkdownAnswerSamples() {
   );
 }
 
-// The assistant chat's views draw Markdown too: they load with this chunk, so that no second chunk shares the renderer
-// (a shared module would move into the start scripts).
+// The samples of the chat views and of the sources come with these; all of them draw with the chat's piece, which the
+// chat screen loads too, so that no two chunks share the renderer (a shared module would move into the start scripts).
 export { AssistantChatSamples } from './AssistantChatSamples';
 export { default as SourceSamples } from './SourceSamples';

@@ -1,10 +1,13 @@
 import { View } from 'react-native';
 
-import { SourceTemplate } from '@/features/report/sources/views/SourceTemplate';
 import { DefaultStoreKey, getItem } from '@/foundation/storage';
 import { styled } from '@/foundation/styling';
 import { ScaledText } from '@/foundation/text';
 import type { RetrievalChunk } from '@/services/api/ai';
+
+import { chatKit } from './chatKit';
+
+const { SourceTemplate } = chatKit();
 
 const Box = styled(View);
 
