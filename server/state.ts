@@ -149,6 +149,8 @@ export interface CannedAnswer {
   actions: Record<string, unknown>[];
   /** An assistant turn with a task starts a report-generation task, which ends as `outcome` from its second poll. */
   task?: CannedTask;
+  /** An assistant turn stops this long after its first part, as a model that looks up its sources. */
+  pause_ms?: number;
 }
 
 export interface CannedTask {
@@ -176,6 +178,8 @@ export interface StreamsFixture {
   /** The assistants of the AI chat. */
   assistants: { id: string; name: string; opener: string }[];
   answers: CannedAnswer[];
+  /** Answers only the assistant chats give, tried before `answers`. */
+  agent_answers: CannedAnswer[];
   /** The pieces of every search summary. */
   summary: string[];
 }

@@ -75,3 +75,21 @@ it('answers a follow-up round without actions, and a new topic in a conversation
   expect(topic[1].conversation_id).toBe(topic[0].conversation_id);
   expect(topic.slice(2)).toEqual([{ type: 'done' }, '[DONE]']);
 });
+
+it('streams an assistant reply on subsidies slowly, with sources that name seeded article and chat events', async () => {
+  const started = Date.now();
+  const stream = await events('/api/v2/agent/conversations/conv-1/messages', { content: '补贴政策有变化吗' });
+  expect(Date.now() - started).toBeGreaterThanOrEqual(1500);
+  const references = stream.find((event) => event.type === 'references').data as { reference: string }[];
+  const types: unknown[] = [];
+  for (const { reference } of references) {
+    const reply = await ctx.server.app.inject({
+      method: 'GET',
+      url: `/api/v1/information_source/source_event/events/${reference}?include_references=true`,
+      headers: ctx.auth,
+    });
+    types.push(reply.json().data.source_type);
+    expect(reply.json().data.references.length).toBeGreaterThan(0);
+  }
+  expect(types).toEqual(['ARTICLE', 'CHAT']);
+});

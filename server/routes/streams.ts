@@ -28,6 +28,11 @@ function lastQuestion(body: Body): string {
   return typeof content === 'string' ? content : '';
 }
 
+/** A stop inside a stream, beyond the usual pause between two events. */
+class Pause {
+  constructor(readonly ms: number) {}
+}
+
 const NEW_TOPIC_REPLY = '好的，我们换个话题。你想了解什么？';
 
 /** A new topic opens a conversation of its own: its mark, the assistant's greeting in it, and done. */
@@ -78,7 +83,12 @@ export function registerStreamRoutes(app: FastifyInstance, state: StateHolder) {
         eventStream.end();
         return;
       }
-      eventStream.send(events[index]);
+      const event = events[index];
+      if (event instanceof Pause) {
+        setTimeout(() => sendFrom(index + 1), event.ms);
+        return;
+      }
+      eventStream.send(event);
       if (interval > 0) setTimeout(() => sendFrom(index + 1), interval);
       else sendFrom(index + 1);
     };
@@ -128,7 +138,8 @@ export function registerStreamRoutes(app: FastifyInstance, state: StateHolder) {
       stream(reply, newTopicEvents());
       return;
     }
-    const answer = answerFor(state.current.fixtures.streams.answers, body.content);
+    const { agent_answers, answers } = state.current.fixtures.streams;
+    const answer = answerFor([...agent_answers, ...answers], body.content);
     // A follow-up round answers what the actions asked for and proposes nothing further.
     const actions = body.is_follow_up === true ? [] : answer.actions;
     const message = {
@@ -152,8 +163,9 @@ export function registerStreamRoutes(app: FastifyInstance, state: StateHolder) {
       ]);
       return;
     }
+    const parts = answer.content.map((content) => ({ ...message, content }));
     stream(reply, [
-      ...answer.content.map((content) => ({ ...message, content })),
+      ...(answer.pause_ms ? [...parts.slice(0, 1), new Pause(answer.pause_ms), ...parts.slice(1)] : parts),
       { type: 'references', data: answer.references },
       ...(actions.length > 0 ? [{ type: 'action', data: actions }] : []),
       {

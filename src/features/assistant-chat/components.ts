@@ -32,3 +32,25 @@ export {
 export { TypingIndicator, type TypingIndicatorProps } from './views/TypingIndicator';
 export { useAssistantMessage, type PressReferenceHandler } from './views/useAssistantMessage';
 export { UserMessage, type UserMessageProps } from './views/UserMessage';
+export { isAssistantDeleted, isAssistantPrivate, isForbiddenFailure } from './detail/access';
+export { useAssistantDetail, type AssistantDetail } from './detail/useAssistantDetail';
+export {
+  buildMessageIndex,
+  getMessageSortTimestamp,
+  groupChatMessages,
+  type MessageGroup,
+} from './reference-popup/groupChatMessages';
+export { ReferenceArticle, type ReferenceArticleProps } from './reference-popup/ReferenceArticle';
+export { ReferenceChat, type ReferenceChatProps } from './reference-popup/ReferenceChat';
+export { ReferenceDetailPopup, type ReferenceDetailPopupProps } from './reference-popup/ReferenceDetailPopup';
+export { RelatedDivider } from './reference-popup/RelatedDivider';
+export {
+  useAssistantChatReferencePopup,
+  type ReferencePopupSelection,
+  type SelectedReference,
+} from './reference-popup/useAssistantChatReferencePopup';
+// The chat screen takes its history, sending, task polling and message records from here too.
+export { SESSION_MESSAGES_PAGE_SIZE, useSessionList, useSessionMessages } from './history';
+export * from './model';
+export { useSend } from './send';
+export { useTaskPolling } from './task/useTaskPolling';

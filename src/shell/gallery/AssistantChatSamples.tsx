@@ -1,19 +1,24 @@
 import { View } from 'react-native';
 
-import { createLocalChatMessage, normalizeDoneEventReferences, type LocalChatMessage } from '@/features/assistant-chat';
-import {
+import type { LocalChatMessage } from '@/features/assistant-chat';
+import { styled } from '@/foundation/styling';
+import { ScaledText } from '@/foundation/text';
+
+import { chatKit } from './chatKit';
+
+const {
   AssistantMessage,
   buildMessageTimeDividerMap,
+  createLocalChatMessage,
   InputArea,
   MessageTimeDivider,
   MorePopover,
+  normalizeDoneEventReferences,
   NotLoadedView,
   SessionSeparator,
   TaskMessageCard,
   UserMessage,
-} from '@/features/assistant-chat/components';
-import { styled } from '@/foundation/styling';
-import { ScaledText } from '@/foundation/text';
+} = chatKit();
 
 const Box = styled(View);
 

@@ -6,10 +6,12 @@ import { TouchText } from '@/components/touch-text';
 import { styled } from '@/foundation/styling';
 import { ScaledText } from '@/foundation/text';
 
+import { loadChatKit } from './chatKit';
+
 const Box = styled(View);
 
 // The markdown renderer and its parser load with this section, never with the app's first screen.
-const MarkdownAnswerSamples = lazy(() => import('./MarkdownAnswerSamples'));
+const MarkdownAnswerSamples = lazy(() => loadChatKit().then(() => import('./MarkdownAnswerSamples')));
 
 function TouchTextSample() {
   const [copied, setCopied] = useState('');

@@ -133,7 +133,14 @@ function MessageItemView({ item, onPress, onSwipeAction, onSwipeableWillOpen }: 
     [],
   );
 
-  const content = <RowContent item={item} background={background} translation={translation} onPress={onPress} />;
+  // The release of a swipe reaches the row as a press in the browser: a row that is not closed opens nothing.
+  const pressRow = useCallback(
+    (pressed: MessageListItem) => {
+      if (translation.value === 0) onPress(pressed);
+    },
+    [onPress, translation],
+  );
+  const content = <RowContent item={item} background={background} translation={translation} onPress={pressRow} />;
   if (!onSwipeAction || item.route !== undefined) return content;
 
   const primary = item.unreadCount > 0 ? 'markRead' : 'markUnread';

@@ -1,9 +1,10 @@
-import { buildRouteSuspense, type RouteEntry } from '@/components/navigation';
+import { buildRouteSuspense, Header, type RouteEntry } from '@/components/navigation';
 
 import { MessageSearch } from './pages/search/MessageSearch';
 import { MessageSearchAssistants, MessageSearchChats } from './pages/search/MessageSearchScreens';
 
 const noHeader = { headerShown: false } as const;
+const CHAT_CARD = { flex: 1, backgroundColor: '#FFFFFF' } as const;
 
 /**
  * The identity of an "AssistantChat" route: one chat screen per assistant in the stack, whatever spaces came with
@@ -28,4 +29,12 @@ export const messagesRoutes: readonly RouteEntry[] = [
   { name: 'MessageSearch', component: MessageSearch, options: noHeader },
   { name: 'MessageSearchAssistants', component: MessageSearchAssistants, options: noHeader },
   { name: 'MessageSearchChats', component: MessageSearchChats, options: noHeader },
+  {
+    name: 'AssistantChat',
+    component: buildRouteSuspense(() => import('../assistant-chat/chatKit')),
+    // The chat draws its own title bar below a white status-bar strip. Its list scrolls inside the screen: in the
+    // browser a card that fills the page would otherwise grow with the list and push the input out of view.
+    options: { header: () => <Header />, cardStyle: CHAT_CARD },
+    getId: assistantChatRouteId,
+  },
 ];
