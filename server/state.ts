@@ -268,6 +268,15 @@ export interface Fixtures {
   /** The work reports each user has sent to the report assistant, oldest first. */
   my_reports: { messages: MyReportFixture[] };
   sources: SourcesFixture;
+  /** The organisation's department tree, top-level departments first. */
+  depts: DeptFixture[];
+}
+
+/** One department with those below it. */
+export interface DeptFixture {
+  id: number;
+  name: string;
+  children: DeptFixture[];
 }
 
 /** Seed data to lay over the fixtures: a list replaces the seed's list, a record is merged over the seed's record. */
@@ -292,6 +301,7 @@ const FIXTURE_NAMES = [
   'notebooks',
   'my_reports',
   'sources',
+  'depts',
 ] as const satisfies readonly (keyof Fixtures)[];
 
 /** One stored message of an AI session. */

@@ -6,6 +6,8 @@ import { dialogueMoreRoute } from '@/pages/messages/pages/dialogue-more/routes';
 import { messagesRoutes } from '@/pages/messages/routes';
 import { notePreviewRoute } from '@/pages/note-preview/routes';
 import { reportAssistantMoreRoute, reportAssistantRoute } from '@/pages/report-assistant/routes';
+import { userSelectRoute } from '@/pages/user-select/routes';
+import { reportAssistantSearchRoute, viewReportRoute, viewReportSearchRoute } from '@/pages/view-report/routes';
 import { webViewRoute } from '@/pages/webview/routes';
 
 /**
@@ -46,9 +48,13 @@ const featureRouteTables: RouteTables = {
     notePreviewRoute,
     reportAssistantRoute,
     dialogueMoreRoute,
+    viewReportRoute,
+    viewReportSearchRoute,
+    reportAssistantSearchRoute,
     reportAssistantMoreRoute,
     matterDetailRoute,
     webViewRoute,
+    userSelectRoute,
   ],
 };
 
