@@ -179,7 +179,9 @@ describe('filters and refresh', () => {
   it('refreshes page 1 with the filters of the last answer, and empties the list when that fails', async () => {
     authorized.mockResolvedValue(pageOf(['r1']));
     const { result } = renderHook(() => useViewReportList({ autoFetch: false }));
-    await act(() => result.current.handleFilterChange({ userIds: ['4'], startDate: '2025-01-05', endDate: '2025-01-06' }));
+    await act(() =>
+      result.current.handleFilterChange({ userIds: ['4'], startDate: '2025-01-05', endDate: '2025-01-06' }),
+    );
     authorized.mockRejectedValueOnce(new Error('down'));
     await act(() => result.current.onRefresh());
     expect(sent()[1]).toEqual({
@@ -252,7 +254,10 @@ describe('locate and search', () => {
   });
 
   it('searches the keyword alone and untrimmed, clears without a request, and pages older hits with it', async () => {
-    mine.mockResolvedValueOnce(pageOf(['h1'])).mockResolvedValueOnce(pageOf(['h0'])).mockResolvedValueOnce(pageOf([]));
+    mine
+      .mockResolvedValueOnce(pageOf(['h1']))
+      .mockResolvedValueOnce(pageOf(['h0']))
+      .mockResolvedValueOnce(pageOf([]));
     const { result } = renderHook(() => useViewReportList({ autoFetch: false, fetchScope: 'mine' }));
     await act(() => result.current.handleSearch('  '));
     await act(() => result.current.loadBefore());

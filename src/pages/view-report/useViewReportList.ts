@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState, type SetStateAction } from 'react';
-import { InteractionManager, type FlatList } from 'react-native';
+import type { FlatList } from 'react-native';
 
 import { useLeadingEdge } from '@/features/report-assistant/leadingEdge';
 import { getAuthorizedMessages, getUserMessages, type ChatMessageRecord } from '@/services/api/chatMessages';
@@ -157,7 +157,7 @@ export function useViewReportList({ autoFetch = true, fetchScope = 'all' }: View
   const onEndReached = useCallback(() => void loadBefore(), [loadBefore]);
   const onStartReached = useCallback(() => void loadAfter(), [loadAfter]);
 
-  /** The record between its newer and its older neighbours, scrolled into view once the screen has settled. */
+  /** The record between its newer and its older neighbours, scrolled into view once they are drawn. */
   const locateItem = useCallback(
     async (record: ChatMessageRecord) => {
       const ofGeneration = generation.current;
@@ -172,9 +172,8 @@ export function useViewReportList({ autoFetch = true, fetchScope = 'all' }: View
       const located = [...itemsOf(newer).reverse(), record, ...itemsOf(older)];
       setList(located);
       const index = located.findIndex((entry) => entry.message_id === record.message_id);
-      InteractionManager.runAfterInteractions(() => {
-        listRef.current?.scrollToIndex({ index: Math.max(0, index), animated: false });
-      });
+      // after the rows of this list have been laid out
+      requestAnimationFrame(() => listRef.current?.scrollToIndex({ index: Math.max(0, index), animated: false }));
     },
     [load, setList],
   );
