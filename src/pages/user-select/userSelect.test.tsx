@@ -3,6 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { clearCache } from 'ahooks/lib/useRequest';
 import Fuse from 'fuse.js';
+import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { KitProvider } from '@/components/kit';
@@ -13,8 +14,8 @@ import * as users from '@/services/api/users';
 
 import { Breadcrumb, breadcrumbItems } from './Breadcrumb';
 import { childDepts, descendantDeptIds, groupUsersByDept, subtreeUsers } from './deptTree';
-import { getListItemKey, getSelectedListItemKey, UserListItem } from './rows';
 import type { UserSelectParams } from './navigation';
+import { getListItemKey, getSelectedListItemKey, UserListItem } from './rows';
 import { useDeptNavigation } from './useDeptNavigation';
 import UserSelect from './UserSelect';
 import { organisationCacheKey } from './useUserDeptData';
@@ -84,19 +85,22 @@ describe('the breadcrumb', () => {
   });
 
   it('goes to the parent and to the root from a path of 7', () => {
-    let current: ReturnType<typeof useDeptNavigation> | undefined;
+    const held: { current?: ReturnType<typeof useDeptNavigation> } = {};
     function Host() {
-      current = useDeptNavigation();
-      return <Breadcrumb path={current.breadcrumbPath} onItemPress={current.goToBreadcrumb} />;
+      const navigation = useDeptNavigation();
+      useEffect(() => {
+        held.current = navigation;
+      });
+      return <Breadcrumb path={navigation.breadcrumbPath} onItemPress={navigation.goToBreadcrumb} />;
     }
     render(<Host />);
-    act(() => path.slice(1).forEach((entry) => current?.enterDept({ id: entry.id as string, name: entry.name })));
+    act(() => path.slice(1).forEach((entry) => held.current?.enterDept({ id: entry.id as string, name: entry.name })));
     expect(screen.queryByTestId('breadcrumb-6')).toBeNull();
     expect(screen.getByText('......')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('breadcrumb-5'));
-    expect(current?.currentDeptId).toBe('d5');
+    expect(held.current?.currentDeptId).toBe('d5');
     fireEvent.press(screen.getByTestId('breadcrumb-0'));
-    expect(current?.breadcrumbPath).toEqual([{ id: null, name: '全部' }]);
+    expect(held.current?.breadcrumbPath).toEqual([{ id: null, name: '全部' }]);
   });
 });
 

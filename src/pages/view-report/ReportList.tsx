@@ -8,6 +8,7 @@ import type { ChatMessageRecord } from '@/services/api/chatMessages';
 import { RenderItem } from './RenderItem';
 
 const keyOf = (record: ChatMessageRecord) => record.message_id;
+const RETRY_SCROLL_MS = 100;
 const FOOTER = <StyledView style={{ height: 48 }} />;
 
 type ListProps = Omit<ComponentProps<typeof FlatList<ChatMessageRecord>>, 'renderItem' | 'keyExtractor'>;
@@ -38,9 +39,11 @@ export function ReportList({ listRef, markMode = false, onPressItem, ...listProp
       renderItem={renderItem}
       showsVerticalScrollIndicator={false}
       ListFooterComponent={FOOTER}
-      onScrollToIndexFailed={({ averageItemLength, index }) =>
-        listRef.current?.scrollToOffset({ offset: averageItemLength * index, animated: false })
-      }
+      onScrollToIndexFailed={({ averageItemLength, index }) => {
+        // rows not laid out yet: go near, then to the row once those around it are drawn
+        listRef.current?.scrollToOffset({ offset: averageItemLength * index, animated: false });
+        setTimeout(() => listRef.current?.scrollToIndex({ index, animated: false }), RETRY_SCROLL_MS);
+      }}
       {...listProps}
     />
   );

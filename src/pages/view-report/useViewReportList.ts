@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState, type SetStateAction } from 'react';
-import type { FlatList } from 'react-native';
+import { InteractionManager, type FlatList } from 'react-native';
 
 import { useLeadingEdge } from '@/features/report-assistant/leadingEdge';
 import { getAuthorizedMessages, getUserMessages, type ChatMessageRecord } from '@/services/api/chatMessages';
@@ -82,11 +82,10 @@ export function useViewReportList({ autoFetch = true, fetchScope = 'all' }: View
 
   /** Starts a load that replaces the list, and makes every load still running stale. */
   const replacingLoad = useCallback(
-    async (query: ViewReportQuery) => {
+    async (query: ViewReportQuery): Promise<void> => {
       generation.current += 1;
       const outcome = await load(query, generation.current);
       if (outcome.kind !== 'stale') setList(itemsOf(outcome));
-      return outcome;
     },
     [load, setList],
   );
@@ -157,7 +156,7 @@ export function useViewReportList({ autoFetch = true, fetchScope = 'all' }: View
   const onEndReached = useCallback(() => void loadBefore(), [loadBefore]);
   const onStartReached = useCallback(() => void loadAfter(), [loadAfter]);
 
-  /** The record between its newer and its older neighbours, scrolled into view once they are drawn. */
+  /** The record between its newer and its older neighbours, scrolled into view once the screen has settled. */
   const locateItem = useCallback(
     async (record: ChatMessageRecord) => {
       const ofGeneration = generation.current;
@@ -172,8 +171,10 @@ export function useViewReportList({ autoFetch = true, fetchScope = 'all' }: View
       const located = [...itemsOf(newer).reverse(), record, ...itemsOf(older)];
       setList(located);
       const index = located.findIndex((entry) => entry.message_id === record.message_id);
-      // after the rows of this list have been laid out
-      requestAnimationFrame(() => listRef.current?.scrollToIndex({ index: Math.max(0, index), animated: false }));
+      // once the screen's opening animation is over (the stack navigator itself waits the same way)
+      InteractionManager.runAfterInteractions(() =>
+        requestAnimationFrame(() => listRef.current?.scrollToIndex({ index: Math.max(0, index), animated: false })),
+      );
     },
     [load, setList],
   );
