@@ -1,6 +1,7 @@
 import { buildRouteSuspense, type RouteEntry } from '@/components/navigation';
 
-const loadSearch = () => import('./ViewReportSearch');
+const loadScreens = () => import('./screens');
+const loadSearch = () => loadScreens().then((screens) => ({ default: screens.ViewReportSearch }));
 
 /**
  * The screen keeps the window's height, so that its list scrolls (and pages at its ends) inside it; in the browser
@@ -11,7 +12,7 @@ export const BOUNDED_CARD = { flex: 1, backgroundColor: '#FFFFFF' } as const;
 export const viewReportRoute: RouteEntry = {
   name: 'ViewReport',
   titleKey: 'screens.viewReport',
-  component: buildRouteSuspense(() => import('./ViewReport')),
+  component: buildRouteSuspense(() => loadScreens().then((screens) => ({ default: screens.ViewReport }))),
   options: { cardStyle: BOUNDED_CARD },
 };
 

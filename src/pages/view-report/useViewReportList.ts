@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useRef, useState, type SetStateAction } from 'react';
-import { InteractionManager, type FlatList } from 'react-native';
+import type { FlatList } from 'react-native';
 
 import { useLeadingEdge } from '@/features/report-assistant/leadingEdge';
+import { nextTick } from '@/foundation/helpers';
 import { getAuthorizedMessages, getUserMessages, type ChatMessageRecord } from '@/services/api/chatMessages';
 import type { PageResult } from '@/services/api/types';
 
@@ -171,10 +172,8 @@ export function useViewReportList({ autoFetch = true, fetchScope = 'all' }: View
       const located = [...itemsOf(newer).reverse(), record, ...itemsOf(older)];
       setList(located);
       const index = located.findIndex((entry) => entry.message_id === record.message_id);
-      // once the screen's opening animation is over (the stack navigator itself waits the same way)
-      InteractionManager.runAfterInteractions(() =>
-        requestAnimationFrame(() => listRef.current?.scrollToIndex({ index: Math.max(0, index), animated: false })),
-      );
+      // once the screen's opening animation is over
+      nextTick(() => listRef.current?.scrollToIndex({ index: Math.max(0, index), animated: false }));
     },
     [load, setList],
   );
