@@ -288,6 +288,15 @@ export interface Fixtures {
   channels: { channels: ChannelFixture[] };
   /** The global search's recommended questions. */
   search: { recommended_questions: { id: string; question: string }[] };
+  /** The organisation's department tree, top-level departments first. */
+  depts: DeptFixture[];
+}
+
+/** One department with those below it. */
+export interface DeptFixture {
+  id: number;
+  name: string;
+  children: DeptFixture[];
 }
 
 /** Seed data to lay over the fixtures: a list replaces the seed's list, a record is merged over the seed's record. */
@@ -314,6 +323,7 @@ const FIXTURE_NAMES = [
   'sources',
   'channels',
   'search',
+  'depts',
 ] as const satisfies readonly (keyof Fixtures)[];
 
 /** One stored message of an AI session. */

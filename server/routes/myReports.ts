@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { ApiError, ok } from '../envelope';
 import { requireUser } from '../guard';
-import type { MyReportFixture, ServerState, StateHolder } from '../state';
+import type { MyReportFixture, ServerState, StateHolder, UserFixture } from '../state';
 
 const MESSAGES = '/api/v1/information_source/chat_message/messages';
 const MESSAGE_TYPES = new Set(['TEXT', 'IMAGE', 'FILE']);
@@ -19,6 +19,8 @@ interface StoredReport {
   priority: string;
   sender_role: 'USER';
   sender_name: string;
+  username: string;
+  avatar_url: string;
   extra_data: { files: unknown[] };
 }
 
@@ -33,7 +35,15 @@ const utcText = (time: number) => new Date(time).toISOString().slice(0, 19).repl
 // Seeded on first use of a state, so that a reset brings the seed back, dated just before that moment.
 const reportsByState = new WeakMap<ServerState, Reports>();
 
-function seedReport(fixture: MyReportFixture, index: number, now: number, nickname: string): StoredReport {
+type Sender = Pick<UserFixture, 'nickname' | 'username' | 'avatar'>;
+
+const senderFields = (sender: Sender | undefined) => ({
+  sender_name: sender?.nickname ?? '',
+  username: sender?.username ?? '',
+  avatar_url: sender?.avatar ?? '',
+});
+
+function seedReport(fixture: MyReportFixture, index: number, now: number, sender: Sender | undefined): StoredReport {
   return {
     message_id: `report-${index + 1}`,
     conversation_id: `report-${fixture.user_id}`,
@@ -42,7 +52,7 @@ function seedReport(fixture: MyReportFixture, index: number, now: number, nickna
     timestamp: utcText(now - fixture.minutes_ago * 60_000),
     priority: fixture.priority,
     sender_role: 'USER',
-    sender_name: nickname,
+    ...senderFields(sender),
     extra_data: { files: [], ...fixture.extra_data } as StoredReport['extra_data'],
   };
 }
@@ -53,9 +63,9 @@ function reportsOf(state: ServerState): Reports {
     const now = Date.now();
     const byUser = new Map<number, StoredReport[]>();
     state.fixtures.my_reports.messages.forEach((fixture, index) => {
-      const nickname = state.fixtures.users.find((user) => user.id === fixture.user_id)?.nickname ?? '';
+      const sender = state.fixtures.users.find((user) => user.id === fixture.user_id);
       const list = byUser.get(fixture.user_id) ?? [];
-      list.push(seedReport(fixture, index, now, nickname));
+      list.push(seedReport(fixture, index, now, sender));
       byUser.set(fixture.user_id, list);
     });
     for (const list of byUser.values()) list.sort((a, b) => a.timestamp.localeCompare(b.timestamp));
@@ -96,38 +106,90 @@ function readOutgoing(body: unknown) {
   };
 }
 
+/** `user_id` "1,2": those users; sent empty: nobody chosen, so every user; absent: every user. */
+function readUserIds(value: unknown): Set<number> | undefined {
+  if (typeof value !== 'string' || value.trim() === '') return undefined;
+  const ids = value.split(',').map((part) => Number(part.trim()));
+  if (ids.some((id) => !Number.isInteger(id))) throw new ApiError(400, 'user_id 无效');
+  return new Set(ids);
+}
+
+const idNumber = (report: StoredReport) => Number(report.message_id.replace(/\D/g, '')) || 0;
+const storedTime = (report: StoredReport) => Date.parse(`${report.timestamp.replace(' ', 'T')}Z`);
+
+function readInstant(query: Record<string, unknown>, name: string): number | undefined {
+  const value = query[name];
+  if (value === undefined || value === '') return undefined;
+  const time = typeof value === 'string' ? Date.parse(value) : NaN;
+  if (Number.isNaN(time)) throw new ApiError(400, `${name} 无效`);
+  return time;
+}
+
+const escapeHtml = (text: string) => text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
+
+/** The content with every occurrence of the keyword marked, the rest escaped. */
+function highlight(content: string, keyword: string): string {
+  return content
+    .split(keyword)
+    .map(escapeHtml)
+    .join(`<mark>${escapeHtml(keyword)}</mark>`);
+}
+
+/**
+ * One page of a list kept oldest first, after the date and keyword filters: newest first from the newest or before a
+ * cursor, oldest first after one. A keyword search marks its hits in `highlighted_content`.
+ */
+function pageOf(all: StoredReport[], query: Record<string, unknown>) {
+  const size = positiveInteger(query, 'size', 10, 200);
+  const from = readInstant(query, 'start_date');
+  const to = readInstant(query, 'end_date');
+  const keyword = typeof query.keyword === 'string' && query.keyword !== '' ? query.keyword : undefined;
+  const kept = all
+    .filter((report) => {
+      const time = storedTime(report);
+      return (from === undefined || time >= from) && (to === undefined || time <= to);
+    })
+    .filter((report) => keyword === undefined || report.content.includes(keyword))
+    .map((report) =>
+      keyword === undefined ? report : { ...report, highlighted_content: highlight(report.content, keyword) },
+    );
+  const cursorId = typeof query.message_id === 'string' && query.message_id !== '' ? query.message_id : undefined;
+  let items: StoredReport[];
+  if (cursorId === undefined) {
+    const page = positiveInteger(query, 'page', 1, 10_000);
+    items = [...kept].reverse().slice((page - 1) * size, page * size);
+  } else {
+    const direction = query.search_direction;
+    if (direction !== 'before' && direction !== 'after') throw new ApiError(400, 'search_direction 无效');
+    const at = kept.findIndex((report) => report.message_id === cursorId);
+    // a cursor the server does not know (the greeting, a report not yet stored) has no neighbours
+    if (at < 0) items = [];
+    else if (direction === 'before') items = kept.slice(Math.max(0, at - size), at).reverse();
+    else items = kept.slice(at + 1, at + 1 + size);
+  }
+  return { items, page: 1, size, total: kept.length, total_pages: Math.max(1, Math.ceil(kept.length / size)) };
+}
+
 /**
  * The report assistant: each user's own reports, paged newest first from the newest or before a cursor, oldest first
- * after one; reports sent and deleted.
+ * after one; reports sent and deleted. The report viewer: everyone's reports, by user and by time.
  */
 export function registerMyReportRoutes(app: FastifyInstance, state: StateHolder) {
   app.get('/api/v2/information_source/chat_message/messages/my_reports', async (request, reply) => {
     const { user } = requireUser(state, request, reply);
+    return ok(pageOf(listOf(state.current, user.id), request.query as Record<string, unknown>));
+  });
+
+  app.get('/api/v2/information_source/chat_message/messages/authorized', async (request, reply) => {
+    requireUser(state, request, reply);
     const query = request.query as Record<string, unknown>;
-    const all = listOf(state.current, user.id);
-    const size = positiveInteger(query, 'size', 10, 200);
-    const cursorId = typeof query.message_id === 'string' && query.message_id !== '' ? query.message_id : undefined;
-    const newestFirst = [...all].reverse();
-    let items: StoredReport[];
-    if (cursorId === undefined) {
-      const page = positiveInteger(query, 'page', 1, 10_000);
-      items = newestFirst.slice((page - 1) * size, page * size);
-    } else {
-      const direction = query.search_direction;
-      if (direction !== 'before' && direction !== 'after') throw new ApiError(400, 'search_direction 无效');
-      const at = all.findIndex((report) => report.message_id === cursorId);
-      // a cursor the server does not know (the greeting, a report not yet stored) has no neighbours
-      if (at < 0) items = [];
-      else if (direction === 'before') items = all.slice(Math.max(0, at - size), at).reverse();
-      else items = all.slice(at + 1, at + 1 + size);
-    }
-    return ok({
-      items,
-      page: 1,
-      size,
-      total: all.length,
-      total_pages: Math.max(1, Math.ceil(all.length / size)),
-    });
+    const { byUser } = reportsOf(state.current);
+    const userIds = readUserIds(query.user_id);
+    const everyone = [...byUser.entries()]
+      .filter(([userId]) => userIds === undefined || userIds.has(userId))
+      .flatMap(([, list]) => list)
+      .sort((a, b) => a.timestamp.localeCompare(b.timestamp) || idNumber(a) - idNumber(b));
+    return ok(pageOf(everyone, query));
   });
 
   app.post(`${MESSAGES}/send`, async (request, reply) => {
@@ -143,7 +205,7 @@ export function registerMyReportRoutes(app: FastifyInstance, state: StateHolder)
       timestamp: utcText(Date.now()),
       priority: outgoing.priority,
       sender_role: 'USER',
-      sender_name: user.nickname,
+      ...senderFields(user),
       extra_data: { files: outgoing.files },
     };
     listOf(state.current, user.id).push(report);

@@ -9,6 +9,8 @@ import { messagesRoutes } from '@/pages/messages/routes';
 import { notePreviewRoute } from '@/pages/note-preview/routes';
 import { reportAssistantMoreRoute, reportAssistantRoute } from '@/pages/report-assistant/routes';
 import { userRoutes } from '@/pages/user/routes';
+import { userSelectRoute } from '@/pages/user-select/routes';
+import { reportAssistantSearchRoute, viewReportRoute, viewReportSearchRoute } from '@/pages/view-report/routes';
 import { webViewRoute } from '@/pages/webview/routes';
 
 /**
@@ -51,9 +53,13 @@ const featureRouteTables: RouteTables = {
     notePreviewRoute,
     reportAssistantRoute,
     dialogueMoreRoute,
+    viewReportRoute,
+    viewReportSearchRoute,
+    reportAssistantSearchRoute,
     reportAssistantMoreRoute,
     matterDetailRoute,
     webViewRoute,
+    userSelectRoute,
   ],
   fileTransferAssistant: fileTransferAssistantRoutes,
 };

@@ -1,6 +1,5 @@
-import { Linking } from 'react-native';
-
 import { Toast } from '@/components/kit';
+import { openSystemUrl } from '@/platform/system-opener';
 
 const OPENABLE = /^(https?:\/\/|tel:)/i;
 
@@ -11,7 +10,7 @@ const OPENABLE = /^(https?:\/\/|tel:)/i;
 export async function OpenUrl(url: string): Promise<void> {
   try {
     if (!OPENABLE.test(url.trim())) throw new Error('not an address the app opens');
-    await Linking.openURL(url.trim());
+    await openSystemUrl(url.trim());
   } catch {
     Toast.info('无法打开链接');
   }
