@@ -75,3 +75,54 @@ describe('the swipe actions of the chat list', () => {
     expect((await send('GET', '/api/v1/agent/conversation/agents/nobody/chat-show/hide')).statusCode).toBe(404);
   });
 });
+
+describe('finding and following assistants', () => {
+  const post = (url: string, payload: object) =>
+    ctx.server.app.inject({ method: 'POST', url, headers: ctx.auth, payload });
+  const ids = (page: { items: { id: string }[] }) => page.items.map((agent) => agent.id);
+
+  it('reads a keyword encoded twice, and gives "mine" the private assistants of the user too', async () => {
+    const twice = encodeURIComponent(encodeURIComponent('芯片'));
+    expect(ids(await get(`/api/v2/agent/list?keyword=${twice}`))).toEqual(['agent-chip']);
+    expect(ids(await get('/api/v2/agent/list?scope=mine'))).toEqual(['agent-chip', 'agent-old']);
+    expect(ids(await get('/api/v2/agent/list?scope=global'))).toEqual(['agent-ev', 'agent-chip', 'agent-policy']);
+  });
+
+  it('sends the follow state and the report count only when asked', async () => {
+    const [plain] = (await get('/api/v2/agent/list')).items;
+    expect(plain).not.toHaveProperty('is_subscribed');
+    expect(plain).not.toHaveProperty('report_count');
+    const [full] = (await get('/api/v2/agent/list?with_subscription_status=true&with_report_count=true')).items;
+    expect(full).toMatchObject({ is_subscribed: true, report_count: 36 });
+  });
+
+  it('follows and unfollows, and both lists and the profile follow', async () => {
+    const followed = await post('/api/v1/agent/subscription/subscribe', { agent_id: 'agent-policy' });
+    expect(followed.json().data).toMatchObject({
+      agent_id: 'agent-policy',
+      is_subscribed: true,
+      agent: { id: 'agent-policy', name: '政策速递', unread_report_count: expect.any(Number) },
+    });
+    expect(followed.json().data.agent.unread_report_count).toBeGreaterThan(0);
+    const subscriptions = await get('/api/v1/agent/subscription/list');
+    expect(subscriptions.items.map((entry: { agent_id: string }) => entry.agent_id)).toContain('agent-policy');
+    expect(await get('/api/v1/agent/get/detail/agent-policy')).toMatchObject({
+      is_subscribed: true,
+      follower_count: 43,
+    });
+
+    const unfollowed = await post('/api/v1/agent/subscription/unsubscribe', { agent_id: 'agent-policy' });
+    expect(unfollowed.json().data).toMatchObject({ agent_id: 'agent-policy', is_subscribed: false });
+    const after = await get('/api/v1/agent/subscription/list');
+    expect(after.items.map((entry: { agent_id: string }) => entry.agent_id)).not.toContain('agent-policy');
+    expect((await post('/api/v1/agent/subscription/subscribe', { agent_id: 'nobody' })).statusCode).toBe(404);
+  });
+
+  it("pages an assistant's published reports, with a keyword in their titles", async () => {
+    const all = await get('/api/v1/agent/get/agent-ev/reports?page=1&size=1');
+    expect(all).toMatchObject({ page: 1, size: 1, total_pages: all.total });
+    expect(all.items[0]).toMatchObject({ agent_id: 'agent-ev' });
+    expect((await get('/api/v1/agent/get/agent-ev/reports?keyword=周报')).items.length).toBeGreaterThan(0);
+    expect((await get('/api/v1/agent/get/agent-ev/reports?keyword=没有这个词')).items).toEqual([]);
+  });
+});

@@ -18,6 +18,16 @@ function slice<T>(items: T[], page: number, size: number) {
   return { items: items.slice((page - 1) * size, page * size), total: items.length, page };
 }
 
+/** A query value decoded once more; a value that is no valid encoding stays as it came. */
+function decodeOnce(value: string | undefined) {
+  if (value === undefined) return undefined;
+  try {
+    return decodeURIComponent(value);
+  } catch {
+    return value;
+  }
+}
+
 function matches(agent: AgentFixture, text: string | undefined) {
   return !text || agent.name.includes(text) || agent.description.includes(text);
 }
@@ -85,16 +95,28 @@ export function registerAgentRoutes(app: FastifyInstance, state: StateHolder) {
     return ok({ ...slice(mine, positive(query.page, 1), size), page_size: size });
   });
 
+  // The client encodes the keyword once itself and the query encoding does it again: it is decoded twice here.
   app.get('/api/v2/agent/list', async (request, reply) => {
     const { user } = requireUser(state, request, reply);
     const query = request.query as Query;
+    const keyword = decodeOnce(query.keyword);
     const found = agents().filter(
-      (agent) =>
-        matches(agent, query.keyword) && (query.scope !== 'mine' || agent.creator_id === user.id) && agent.is_public,
+      (agent) => matches(agent, keyword) && (query.scope === 'mine' ? agent.creator_id === user.id : agent.is_public),
     );
     const size = positive(query.size, 20);
     const page = slice(found, positive(query.page, 1), size);
-    return ok({ ...page, size, total_pages: Math.ceil(found.length / size) });
+    const items = page.items.map(({ is_subscribed, report_count, ...agent }) => ({
+      ...agent,
+      ...(query.with_subscription_status === 'true' && { is_subscribed }),
+      ...(query.with_report_count === 'true' && { report_count }),
+    }));
+    return ok({ ...page, items, size, total_pages: Math.ceil(found.length / size) });
+  });
+
+  const subscriptionOf = ({ id, name, description, avatar, is_subscribed, unread_report_count }: AgentFixture) => ({
+    agent_id: id,
+    is_subscribed,
+    agent: { id, name, description, avatar, unread_report_count: unread_report_count ?? 0 },
   });
 
   app.get('/api/v1/agent/subscription/list', async (request, reply) => {
@@ -102,14 +124,43 @@ export function registerAgentRoutes(app: FastifyInstance, state: StateHolder) {
     const query = request.query as Query;
     const subscribed = agents()
       .filter((agent) => agent.is_subscribed)
-      .map(({ id, name, description, avatar, unread_report_count }) => ({
-        agent_id: id,
-        is_subscribed: true,
-        agent: { id, name, description, avatar, unread_report_count: unread_report_count ?? 0 },
-      }));
+      .map(subscriptionOf);
     const size = positive(query.size, 20);
     const page = slice(subscribed, positive(query.page, 1), size);
     return ok({ ...page, size, total_pages: Math.ceil(subscribed.length / size) });
+  });
+
+  // Following changes the seed, so both lists follow; a newly followed assistant's reports count as unread.
+  for (const [path, follow] of [
+    ['/api/v1/agent/subscription/subscribe', true],
+    ['/api/v1/agent/subscription/unsubscribe', false],
+  ] as const) {
+    app.post(path, async (request, reply) => {
+      requireUser(state, request, reply);
+      const agent = agentById(((request.body ?? {}) as { agent_id?: unknown }).agent_id);
+      if (follow && !agent.is_subscribed) {
+        agent.follower_count += 1;
+        agent.unread_report_count = Math.max(1, agent.unread_report_count ?? 0);
+      }
+      if (!follow && agent.is_subscribed) agent.follower_count = Math.max(0, agent.follower_count - 1);
+      agent.is_subscribed = follow;
+      return ok(subscriptionOf(agent));
+    });
+  }
+
+  // An assistant's published reports, newest first as the seed holds them, with an optional keyword in the title.
+  app.get('/api/v1/agent/get/:id/reports', async (request, reply) => {
+    requireUser(state, request, reply);
+    const { id } = request.params as { id: string };
+    agentById(id);
+    const query = request.query as Query;
+    const keyword = query.keyword?.trim();
+    const found = state.current.fixtures.reports.filter(
+      (report) => report.agent_id === id && (!keyword || String(report.title ?? '').includes(keyword)),
+    );
+    const size = positive(query.size, 20);
+    const page = slice(found, positive(query.page, 1), size);
+    return ok({ ...page, size, total_pages: Math.ceil(found.length / size) });
   });
 
   app.post('/api/v2/agent/conversations', async (request, reply) => {

@@ -33,7 +33,7 @@ export { TypingIndicator, type TypingIndicatorProps } from './views/TypingIndica
 export { useAssistantMessage, type PressReferenceHandler } from './views/useAssistantMessage';
 export { UserMessage, type UserMessageProps } from './views/UserMessage';
 export { isAssistantDeleted, isAssistantPrivate, isForbiddenFailure } from './detail/access';
-export { useAssistantDetail, type AssistantDetail } from './detail/useAssistantDetail';
+export { useAssistantDetail, type AssistantRecordState } from './detail/useAssistantDetail';
 export {
   buildMessageIndex,
   getMessageSortTimestamp,

@@ -28,6 +28,8 @@ export type MessagesParamList = {
   NotificationCenter: undefined;
   Detail: ReportDetailParams;
   AssistantDetail: { assistantId: string };
+  AssistantReportSearch: { assistantId: string };
+  AssistantChatSetting: { assistantId: string };
   WebView: NoticeWebViewParams;
   MessageSearch: undefined;
   MessageSearchAssistants: { keyword: string };

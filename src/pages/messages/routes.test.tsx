@@ -15,13 +15,17 @@ describe('the identity of "AssistantChat"', () => {
   });
 });
 
-it('registers the notification centre and the chat on first use, the search screens at start', () => {
+it('registers the notification centre and the assistant screens on first use, the search screens at start', () => {
   expect(messagesRoutes.map((entry) => entry.name)).toEqual([
     'NotificationCenter',
     'MessageSearch',
     'MessageSearchAssistants',
     'MessageSearchChats',
+    'AssistantAdd',
     'AssistantChat',
+    'AssistantDetail',
+    'AssistantReportSearch',
+    'AssistantChatSetting',
   ]);
   for (const entry of messagesRoutes.slice(0, 4)) expect(entry.options).toEqual({ headerShown: false });
   expect(messagesRoutes[0]!.component.displayName).toBe('RouteSuspense');
@@ -39,4 +43,16 @@ it('gives the chat the white status-bar strip and one screen per assistant', () 
   expect(chat.getId).toBe(assistantChatRouteId);
   render(<>{chat.options?.header?.({} as never)}</>);
   expect(screen.getByTestId('status-bar-strip')).toHaveStyle({ backgroundColor: '#FFFFFF' });
+});
+
+it('hides the header of the finder and the profile, and gives the settings the stack header on grey', () => {
+  const options = (name: string) => messagesRoutes.find((entry) => entry.name === name)!.options;
+  expect(options('AssistantAdd')).toEqual({ headerShown: false });
+  expect(options('AssistantDetail')).toEqual({ headerShown: false });
+  expect(options('AssistantChatSetting')).toEqual({ cardStyle: { backgroundColor: '#EDEDED' } });
+  render(<>{options('AssistantReportSearch')?.header?.({} as never)}</>);
+  expect(screen.getByTestId('status-bar-strip')).toBeOnTheScreen();
+  const lazy = messagesRoutes.slice(4);
+  expect(lazy.every((entry) => entry.component.displayName === 'RouteSuspense')).toBe(true);
+  expect(lazy.filter((entry) => entry.getId).map((entry) => entry.name)).toEqual(['AssistantChat']);
 });

@@ -17,8 +17,8 @@ export function assistantChatRouteId({ params }: { params: Readonly<object | und
 }
 
 /**
- * The screens under the Messages tab, in their registration order; each draws its own header. The search screens
- * come with the shell, the others when first opened.
+ * The screens under the Messages tab, in their registration order. The search screens come with the shell, the
+ * others when first opened; the assistant screens load as one piece.
  */
 export const messagesRoutes: readonly RouteEntry[] = [
   {
@@ -30,11 +30,40 @@ export const messagesRoutes: readonly RouteEntry[] = [
   { name: 'MessageSearchAssistants', component: MessageSearchAssistants, options: noHeader },
   { name: 'MessageSearchChats', component: MessageSearchChats, options: noHeader },
   {
+    name: 'AssistantAdd',
+    component: buildRouteSuspense(() =>
+      import('../assistant-chat/chatKit').then((kit) => ({ default: kit.AssistantAdd })),
+    ),
+    options: noHeader,
+  },
+  {
     name: 'AssistantChat',
     component: buildRouteSuspense(() => import('../assistant-chat/chatKit')),
     // The chat draws its own title bar below a white status-bar strip. Its list scrolls inside the screen: in the
     // browser a card that fills the page would otherwise grow with the list and push the input out of view.
     options: { header: () => <Header />, cardStyle: CHAT_CARD },
     getId: assistantChatRouteId,
+  },
+  {
+    name: 'AssistantDetail',
+    component: buildRouteSuspense(() =>
+      import('../assistant-chat/chatKit').then((kit) => ({ default: kit.AssistantDetail })),
+    ),
+    options: noHeader,
+  },
+  {
+    name: 'AssistantReportSearch',
+    component: buildRouteSuspense(() =>
+      import('../assistant-chat/chatKit').then((kit) => ({ default: kit.AssistantReportSearch })),
+    ),
+    options: { header: () => <Header /> },
+  },
+  {
+    name: 'AssistantChatSetting',
+    component: buildRouteSuspense(() =>
+      import('../assistant-chat/chatKit').then((kit) => ({ default: kit.AssistantChatSetting })),
+    ),
+    // the default stack header: a back arrow and no title
+    options: { cardStyle: { backgroundColor: '#EDEDED' } },
   },
 ];

@@ -119,8 +119,10 @@ export const getMyAgentSubscriptions = (
     ...options,
   });
 
+/** Resolves to the subscription record as it now stands. */
 export const subscribeAgent = (body: { agent_id: string }, options?: RequestConfig) =>
-  request.post<void>('/api/v1/agent/subscription/subscribe', body, options);
+  request.post<AgentSubscription>('/api/v1/agent/subscription/subscribe', body, options);
 
+/** Resolves to the subscription record as it now stands. */
 export const unsubscribeAgent = (body: { agent_id: string }, options?: RequestConfig) =>
-  request.post<void>('/api/v1/agent/subscription/unsubscribe', body, options);
+  request.post<AgentSubscription>('/api/v1/agent/subscription/unsubscribe', body, options);

@@ -4,7 +4,7 @@ import { useCallback } from 'react';
 
 import { getAgentDetailV2, type AgentRecord } from '@/services/api/agents';
 
-export interface AssistantDetail {
+export interface AssistantRecordState {
   /** The record of the last successful answer. */
   data: AgentRecord | undefined;
   /** The failure of the last request, until a later one succeeds. */
@@ -16,7 +16,7 @@ export interface AssistantDetail {
 const keepFailure = () => undefined;
 
 /** The assistant's record, asked for again each time the screen gains focus; a failure shows no toast. */
-export function useAssistantDetail(assistantId: string | undefined): AssistantDetail {
+export function useAssistantDetail(assistantId: string | undefined): AssistantRecordState {
   const { data, error, loading, run } = useRequest((id: string) => getAgentDetailV2(id, { errorToast: null }), {
     manual: true,
     onError: keepFailure,

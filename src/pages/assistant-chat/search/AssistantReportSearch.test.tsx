@@ -1,0 +1,40 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import * as agents from '@/services/api/agents';
+
+import AssistantReportSearch from './AssistantReportSearch';
+
+jest.mock('@/services/api/agents', () => ({
+  ...jest.requireActual('@/services/api/agents'),
+  getAgentPublishedReports: jest.fn(),
+}));
+const reports = jest.mocked(agents.getAgentPublishedReports);
+
+const Tabs = createBottomTabNavigator();
+
+afterEach(() => jest.clearAllMocks());
+
+it('says "暂无搜索结果" before any search and "暂无相关报告" after one without hits', async () => {
+  reports.mockResolvedValue({ items: [], page: 1, total: 0, total_pages: 0, size: 20 });
+  render(
+    <NavigationContainer>
+      <Tabs.Navigator screenOptions={{ headerShown: false }} tabBar={() => null}>
+        <Tabs.Screen
+          name="AssistantReportSearch"
+          component={AssistantReportSearch}
+          initialParams={{ assistantId: 'a1' }}
+        />
+      </Tabs.Navigator>
+    </NavigationContainer>,
+  );
+  await act(async () => undefined);
+  expect(screen.getByText('暂无搜索结果')).toBeOnTheScreen();
+  const field = screen.getByPlaceholderText('搜索助手动态');
+  fireEvent.changeText(field, '补贴');
+  fireEvent(field, 'submitEditing');
+  await act(async () => undefined);
+  expect(reports).toHaveBeenCalledWith('a1', { page: 1, size: 20, keyword: '补贴' });
+  expect(screen.getByText('暂无相关报告')).toBeOnTheScreen();
+});
