@@ -6,6 +6,7 @@ import { dialogueMoreRoute } from '@/pages/messages/pages/dialogue-more/routes';
 import { messagesRoutes } from '@/pages/messages/routes';
 import { notePreviewRoute } from '@/pages/note-preview/routes';
 import { reportAssistantMoreRoute, reportAssistantRoute } from '@/pages/report-assistant/routes';
+import { settingRoutes } from '@/pages/setting/routes';
 import { userRoutes } from '@/pages/user/routes';
 import { webViewRoute } from '@/pages/webview/routes';
 
@@ -52,6 +53,7 @@ const featureRouteTables: RouteTables = {
     matterDetailRoute,
     webViewRoute,
   ],
+  setting: settingRoutes,
 };
 
 export const routes = assembleRoutes(featureRouteTables);
