@@ -26,13 +26,16 @@ const messageOf = (reply: unknown) => {
   return typeof message === 'string' && message !== '' ? message : undefined;
 };
 
-/** Seconds left of the countdown, from 5 down to 0. */
+/** Seconds left of the countdown, from 5 down to 0, one a second; the interval ends at 0. */
 function useCountdown() {
   const [time, setTime] = useState(DELETE_COUNTDOWN_S);
+  const interval = useRef<ReturnType<typeof setInterval>>(undefined);
   useEffect(() => {
-    if (time <= 0) return;
-    const timer = setTimeout(() => setTime((left) => Math.max(0, left - 1)), 1000);
-    return () => clearTimeout(timer);
+    interval.current = setInterval(() => setTime((left) => Math.max(0, left - 1)), 1000);
+    return () => clearInterval(interval.current);
+  }, []);
+  useEffect(() => {
+    if (time === 0) clearInterval(interval.current);
   }, [time]);
   return time;
 }
