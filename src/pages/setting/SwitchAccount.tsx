@@ -51,7 +51,13 @@ function AccountRow({ account, current, switching, busy, onPress, onDelete }: Ac
       style={styles.row}
       onPress={() => onPress(account)}
     >
-      <Avatar uri={textOf(account.avatar)} name={nicknameOf(account)} size={52} round={false} className="rounded-xl" />
+      <Avatar
+        uri={textOf(account.avatar)}
+        name={textOf(account.nickname)}
+        size={52}
+        round={false}
+        className="rounded-xl"
+      />
       <View style={styles.texts}>
         <View style={styles.nameLine}>
           <ScaledText className="shrink text-base font-medium text-black" numberOfLines={1}>

@@ -64,12 +64,16 @@ export function signOutToLogin(): void {
  */
 function restore(previousId: string | null): void {
   const previous = usableAccount(previousId);
-  if (!previous || !activateAccountById(previous.accountId) || !applyAccountRuntime(previous)) {
-    signOutToLogin();
-    return;
+  try {
+    if (previous && activateAccountById(previous.accountId) && applyAccountRuntime(previous)) {
+      useUserStore.getState().setUserinfo(previous.userinfo);
+      messageCenterSocket.connect(true);
+      return;
+    }
+  } catch (error) {
+    console.log('[SwitchAccount] 恢复原账号失败:', error);
   }
-  useUserStore.getState().setUserinfo(previous.userinfo);
-  messageCenterSocket.connect(true);
+  signOutToLogin();
 }
 
 export type SwitchStart = 'started' | 'missing' | 'expired';
