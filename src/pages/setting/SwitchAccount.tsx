@@ -150,6 +150,7 @@ export default function SwitchAccount() {
     <View style={styles.page}>
       <CustomHeader onBack={() => navigation.goBack()} />
       <ScrollView
+        testID="switch-account"
         showsVerticalScrollIndicator={false}
         contentContainerStyle={[styles.content, { paddingBottom: 40 + insets.bottom }]}
       >
