@@ -81,3 +81,24 @@ test('an account added on a second server and the first one switch back and fort
   await messagesShow('二号服务器助手', '新能源观察员');
   assert.deepEqual(errors, []);
 });
+
+test('the settings menu, and the account deletion with its countdown and grace period', async () => {
+  const { page, errors } = session;
+  await page.getByTestId('tab-User').click();
+  await page.getByTestId('user-info-setting').click();
+  await page.getByText('APP版本号').waitFor();
+  await page.waitForTimeout(600);
+  await session.screenshot('setting-menu');
+  await page.getByTestId('setting-AccountAndSecurity').click();
+  await page.getByTestId('account-delete').click();
+  await page.getByText('确认注销(5)').waitFor();
+  await page.getByTestId('account-delete-agreement').click();
+  await page.getByText('确认注销', { exact: true }).waitFor({ timeout: 7000 });
+  await session.screenshot('setting-account-delete');
+  await page.getByTestId('account-delete-confirm').click();
+  await page.getByTestId('account-cancel-delete').waitFor();
+  await page.getByText('宽限期剩余29天').waitFor();
+  await page.waitForTimeout(800);
+  await session.screenshot('setting-account-security-pending');
+  assert.deepEqual(errors, []);
+});
