@@ -214,3 +214,36 @@ describe('removing and adding', () => {
     expect(stackNow()).toEqual({ names: ['SwitchAccount', route], params });
   });
 });
+
+describe('removing the account that became active meanwhile', () => {
+  // the list was loaded while Alice was active; Bob became active elsewhere before the removal
+  async function removeBobAfterHeBecameActive(meanwhile: () => void = () => {}) {
+    await open();
+    meanwhile();
+    void setItem(DefaultStoreKey.ActiveAccountId, bob.accountId);
+    fireEvent.press(screen.getByTestId(`account-delete-${bob.accountId}`));
+    await act(async () => void (await popup?.onConfirm?.()));
+  }
+
+  it('switches to the newest usable account that remains', async () => {
+    await removeBobAfterHeBecameActive();
+    expect(getActiveAccountId()).toBe(alice.accountId);
+    expect(events).toEqual([`disconnect at ${HOME}`, `reload at ${HOME} SAAS`, `connect(true) at ${HOME} as Alice`]);
+    expect(toasts).toEqual(['success 账号已删除并切换']);
+    expect(stackNow().names).toEqual(['Index']);
+  });
+
+  it.each([
+    ['none remains', () => removeLoggedAccount(alice.accountId), 'success 账号已删除'],
+    [
+      'only expired ones remain',
+      () => remember('Alice', HOME, 'SAAS', {}, token(1)),
+      'fail 其余账号均已过期，请重新登录',
+    ],
+  ])('ends the session at the sign-in screen when %s', async (_label, prepare, toast) => {
+    await removeBobAfterHeBecameActive(prepare);
+    expect(toasts).toEqual([toast]);
+    expect(getItem(DefaultStoreKey.Token)).toBeFalsy();
+    expect(stackNow().names).toEqual(['Login']);
+  });
+});
