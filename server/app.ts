@@ -7,6 +7,7 @@ import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 
 import { encryptionPlugin } from './encryption';
 import { ApiError, fail } from './envelope';
+import { registerAccountSecurityRoutes } from './routes/accountSecurity';
 import { registerAgentChatRoutes } from './routes/agentChat';
 import { registerAgentRoutes } from './routes/agents';
 import { registerAiSessionRoutes } from './routes/aiSessions';
@@ -118,6 +119,7 @@ export async function createContractServer(options: ContractServerOptions = {}):
   registerSearchRoutes(app, state);
   registerUserReportRoutes(app, state);
   registerSharePreviewRoutes(app, state);
+  registerAccountSecurityRoutes(app, state);
   // The socket exists only once the server is ready; the notice route reaches it at request time.
   let socket: MessageCentreSocket | undefined;
   registerTestingRoutes(app, state, (userId, event, payload) => socket?.notifyUser(userId, event, payload));

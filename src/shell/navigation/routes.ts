@@ -8,6 +8,7 @@ import { dialogueMoreRoute } from '@/pages/messages/pages/dialogue-more/routes';
 import { messagesRoutes } from '@/pages/messages/routes';
 import { notePreviewRoute } from '@/pages/note-preview/routes';
 import { reportAssistantMoreRoute, reportAssistantRoute } from '@/pages/report-assistant/routes';
+import { settingRoutes } from '@/pages/setting/routes';
 import { userRoutes } from '@/pages/user/routes';
 import { userSelectRoute } from '@/pages/user-select/routes';
 import { reportAssistantSearchRoute, viewReportRoute, viewReportSearchRoute } from '@/pages/view-report/routes';
@@ -61,6 +62,7 @@ const featureRouteTables: RouteTables = {
     webViewRoute,
     userSelectRoute,
   ],
+  setting: settingRoutes,
   fileTransferAssistant: fileTransferAssistantRoutes,
 };
 

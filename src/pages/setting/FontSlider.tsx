@@ -1,0 +1,71 @@
+import Slider from '@react-native-community/slider';
+import { memo, useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { AppConfig } from '@/foundation/config/appConfig';
+import { useTranslation } from '@/foundation/i18n';
+import { ScaledText } from '@/foundation/text';
+
+import { FONT_SCALE_LEVELS, levelOfFontSize } from './fontLevels';
+
+const TRACK = '#E8E8E8';
+
+export interface FontSliderProps {
+  onChange(fontSize: number, lineHeight: number): void;
+}
+
+/** The three text sizes on a snapping slider; starts on the stored size when it is one of them. */
+export const FontSlider = memo(function FontSlider({ onChange }: FontSliderProps) {
+  const { t } = useTranslation('setting');
+  const [step, setStep] = useState(() => levelOfFontSize(AppConfig.FONT_SCALE.fontSize)?.value ?? 0);
+
+  useEffect(() => {
+    const stored = levelOfFontSize(AppConfig.FONT_SCALE.fontSize);
+    if (stored) onChange(stored.fontSize, stored.lineHeight);
+    // once, on mount: afterwards only a slide reports a level
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const choose = (value: number) => {
+    const level = FONT_SCALE_LEVELS[Math.round(value)];
+    if (!level) return;
+    setStep(level.value);
+    onChange(level.fontSize, level.lineHeight);
+  };
+
+  return (
+    <View style={styles.card} testID="font-slider">
+      <View style={styles.labels}>
+        {FONT_SCALE_LEVELS.map((level) => (
+          <ScaledText
+            key={level.value}
+            testID={`font-level-${level.value}`}
+            className={level.value === step ? 'text-14 text-[#0D131A]' : 'text-14 text-[#8F9090]'}
+          >
+            {t(level.labelKey)}
+          </ScaledText>
+        ))}
+      </View>
+      <Slider
+        testID="font-slider-track"
+        value={step}
+        minimumValue={0}
+        maximumValue={FONT_SCALE_LEVELS.length - 1}
+        step={1}
+        tapToSeek
+        minimumTrackTintColor={TRACK}
+        maximumTrackTintColor={TRACK}
+        thumbTintColor="#FFFFFF"
+        StepMarker={({ stepMarked }) => (stepMarked === undefined ? null : <View style={styles.mark} />)}
+        renderStepNumber={false}
+        onSlidingComplete={choose}
+      />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: '#FFFFFF', borderRadius: 12, paddingHorizontal: 16, paddingVertical: 16, gap: 12 },
+  labels: { flexDirection: 'row', justifyContent: 'space-between' },
+  mark: { width: 2, height: 10, backgroundColor: TRACK },
+});
