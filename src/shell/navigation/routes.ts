@@ -6,6 +6,7 @@ import { dialogueMoreRoute } from '@/pages/messages/pages/dialogue-more/routes';
 import { messagesRoutes } from '@/pages/messages/routes';
 import { notePreviewRoute } from '@/pages/note-preview/routes';
 import { reportAssistantMoreRoute, reportAssistantRoute } from '@/pages/report-assistant/routes';
+import { searchRoutes } from '@/pages/search/routes';
 import { webViewRoute } from '@/pages/webview/routes';
 
 /**
@@ -40,6 +41,7 @@ export function assembleRoutes(tables: RouteTables): RouteEntry[] {
 
 const featureRouteTables: RouteTables = {
   auth: authRoutes,
+  search: searchRoutes,
   messages: messagesRoutes,
   shared: [
     detailRoute,

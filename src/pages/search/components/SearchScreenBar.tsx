@@ -1,0 +1,66 @@
+import { memo } from 'react';
+
+import { Icon } from '@/components/icon';
+import { StyledTouchableOpacity, StyledView } from '@/components/primitives';
+import { getScaledLineHeight } from '@/foundation/config';
+import { useTranslation } from '@/foundation/i18n';
+import { touchArea } from '@/foundation/styling';
+import { ScaledText, ScaledTextInput } from '@/foundation/text';
+
+import { SEARCH_COLORS } from '../texts';
+
+export interface SearchScreenBarProps {
+  placeholder?: string;
+  /** The text shown; the bar holds none of its own. */
+  keyword: string;
+  /** `submitted` is true for the keyboard's search key, false for a change when no `onInputChange` is given. */
+  onSearch(text: string, submitted: boolean): void;
+  onInputChange?(text: string): void;
+  onClear?(): void;
+  onBack(): void;
+}
+
+const FRAME_GRADIENT = 'linear-gradient(89deg, #F6D365 0.47%, #FBAD7D 52.05%, #FDA085 103.62%)';
+
+/** The search screens' bar: a field in a thin gradient frame that follows the font scale, and the cancel text. */
+export const SearchScreenBar = memo(function SearchScreenBar({
+  placeholder,
+  keyword,
+  onSearch,
+  onInputChange,
+  onClear,
+  onBack,
+}: SearchScreenBarProps) {
+  const { t } = useTranslation(['search', 'common']);
+  const frame = { borderRadius: getScaledLineHeight(20), experimental_backgroundImage: FRAME_GRADIENT };
+  const field = { borderRadius: getScaledLineHeight(16) };
+  return (
+    <StyledView className="flex-row items-center gap-3 px-4 py-2">
+      <StyledView className="flex-1 p-[1.5]" style={frame}>
+        <StyledView className="flex-row items-center bg-white px-3" style={field}>
+          <ScaledTextInput
+            testID="search-screen-input"
+            className="flex-1 py-2 text-14"
+            value={keyword}
+            placeholder={placeholder ? placeholder : t('searchBar.placeholder')}
+            placeholderTextColor={SEARCH_COLORS.placeholder}
+            selectionColor={SEARCH_COLORS.caret}
+            cursorColor={SEARCH_COLORS.caret}
+            returnKeyType="search"
+            autoFocus
+            onChangeText={(text) => (onInputChange ? onInputChange(text) : onSearch(text, false))}
+            onSubmitEditing={() => onSearch(keyword, true)}
+          />
+          {keyword !== '' && (
+            <StyledTouchableOpacity testID="search-screen-clear" hitSlop={touchArea.small} onPress={onClear}>
+              <Icon name="clear" size={16} color={SEARCH_COLORS.clearIcon} />
+            </StyledTouchableOpacity>
+          )}
+        </StyledView>
+      </StyledView>
+      <StyledTouchableOpacity testID="search-screen-cancel" hitSlop={touchArea.medium} onPress={onBack}>
+        <ScaledText className="text-14 text-zinc-700">{t('common:app.cancel')}</ScaledText>
+      </StyledTouchableOpacity>
+    </StyledView>
+  );
+});
