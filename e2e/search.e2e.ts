@@ -26,7 +26,11 @@ test('the global search finds a keyword, a recommended question streams its summ
   await page.getByTestId('all-search-section-publicInfo').waitFor();
   await session.screenshot('search-all');
 
+  // the search key remembers the keyword, which the history shows once the field is cleared
+  await page.getByTestId('search-screen-input').press('Enter');
   await page.getByTestId('search-screen-clear').click();
+  await page.getByTestId('search-history-chip').getByText('新能源').waitFor();
+  await session.screenshot('search-history');
   await page.getByText('新能源购车补贴有哪些新变化？').click();
   const summary = page.getByTestId('search-summary');
   await summary.waitFor();

@@ -283,7 +283,11 @@ export interface Fixtures {
   /** The channels of the information-source service and the signed-in user's subscriptions of them. */
   channels: { channels: ChannelFixture[] };
   /** The global search's recommended questions. */
-  search: { recommended_questions: { id: string; question: string }[] };
+  search: {
+    recommended_questions: { id: string; question: string }[];
+    /** The display name of each entity type, for the keyword chips of an event. */
+    entity_types: { type: string; name: string }[];
+  };
 }
 
 /** Seed data to lay over the fixtures: a list replaces the seed's list, a record is merged over the seed's record. */

@@ -8,6 +8,7 @@ import { getRecommendedQuestions } from '@/services/api';
 import { isRecord, textOrNull } from '@/services/wire';
 
 import { RecommendTitle } from './drawings';
+import { GradientFill } from './GradientFill';
 
 /** One recommended question; `id` keys its row. */
 export interface RecommendedQuestion {
@@ -15,7 +16,12 @@ export interface RecommendedQuestion {
   question: string;
 }
 
-const BLOCK = { experimental_backgroundImage: 'linear-gradient(180deg, #FFE9B9 0%, #EAFBFC 117.12%)' } as const;
+// The block's design runs the gradient to 117.12 % of its height: the last stop shows as this mix at the bottom.
+const BLOCK_STOPS = [
+  { offset: '0%', color: '#FFE9B9' },
+  { offset: '100%', color: '#EEF7EA' },
+];
+const BLOCK_RADIUS = 16;
 
 /** Rows the answer can be trusted to give: a question text and some key. */
 function readQuestions(answer: unknown): RecommendedQuestion[] {
@@ -42,8 +48,11 @@ export function SearchRecommend({ className, onPressQuestion }: SearchRecommendP
   if (loading) return null;
   const questions = data ?? [];
   return (
-    <StyledView testID="search-recommend" className={cn('mx-4 mt-4 rounded-2xl p-3', className)} style={BLOCK}>
-      <RecommendTitle />
+    <StyledView testID="search-recommend" className={cn('mx-4 mt-4 rounded-2xl p-3', className)}>
+      <GradientFill angle={180} stops={BLOCK_STOPS} radius={BLOCK_RADIUS} />
+      <StyledView>
+        <RecommendTitle />
+      </StyledView>
       <StyledView className="mt-2 rounded-xl bg-white px-3 py-1">
         {questions.map((row, index) => (
           <StyledTouchableOpacity

@@ -8,6 +8,7 @@ import { touchArea } from '@/foundation/styling';
 import { ScaledText, ScaledTextInput } from '@/foundation/text';
 
 import { SEARCH_COLORS } from '../texts';
+import { GradientFill } from './GradientFill';
 
 export interface SearchScreenBarProps {
   placeholder?: string;
@@ -20,7 +21,11 @@ export interface SearchScreenBarProps {
   onBack(): void;
 }
 
-const FRAME_GRADIENT = 'linear-gradient(89deg, #F6D365 0.47%, #FBAD7D 52.05%, #FDA085 103.62%)';
+const FRAME_STOPS = [
+  { offset: '0.47%', color: '#F6D365' },
+  { offset: '52.05%', color: '#FBAD7D' },
+  { offset: '100%', color: '#FDA085' },
+];
 
 /** The search screens' bar: a field in a thin gradient frame that follows the font scale, and the cancel text. */
 export const SearchScreenBar = memo(function SearchScreenBar({
@@ -32,11 +37,12 @@ export const SearchScreenBar = memo(function SearchScreenBar({
   onBack,
 }: SearchScreenBarProps) {
   const { t } = useTranslation(['search', 'common']);
-  const frame = { borderRadius: getScaledLineHeight(20), experimental_backgroundImage: FRAME_GRADIENT };
+  const frameRadius = getScaledLineHeight(20);
   const field = { borderRadius: getScaledLineHeight(16) };
   return (
     <StyledView className="flex-row items-center gap-3 px-4 py-2">
-      <StyledView className="flex-1 p-[1.5]" style={frame}>
+      <StyledView className="flex-1 p-[1.5]" style={{ borderRadius: frameRadius }}>
+        <GradientFill angle={89} stops={FRAME_STOPS} radius={frameRadius} />
         <StyledView className="flex-row items-center bg-white px-3" style={field}>
           <ScaledTextInput
             testID="search-screen-input"

@@ -7,6 +7,7 @@ import { touchArea } from '@/foundation/styling';
 import { ScaledText } from '@/foundation/text';
 
 import { SEARCH_COLORS } from '../texts';
+import { GradientFill } from './GradientFill';
 
 export interface SearchTabEntry<Value extends string = string> {
   value: Value;
@@ -20,10 +21,11 @@ export interface TabBarProps<Value extends string = string> {
 }
 
 const FADE_WIDTH = 64;
-const FADE = {
-  width: FADE_WIDTH,
-  experimental_backgroundImage: `linear-gradient(90deg, transparent 0%, ${SEARCH_COLORS.page} 100%)`,
-} as const;
+const FADE = { width: FADE_WIDTH } as const;
+const FADE_STOPS = [
+  { offset: '0%', color: SEARCH_COLORS.page, opacity: 0 },
+  { offset: '100%', color: SEARCH_COLORS.page },
+];
 const CONTENT = { gap: 22, paddingLeft: 16, paddingRight: FADE_WIDTH } as const;
 const INDICATOR = { width: 22, height: 2, bottom: -4, backgroundColor: SEARCH_COLORS.caret } as const;
 const ACTIVE_LABEL = { letterSpacing: 0.75 } as const;
@@ -31,7 +33,7 @@ const ACTIVE_LABEL = { letterSpacing: 0.75 } as const;
 /** The result tabs as a sideways-scrolling row of labels under a fade at the right edge. */
 function TabBarView<Value extends string>({ activeTab, tabs, onTabChange }: TabBarProps<Value>) {
   return (
-    <StyledView testID="search-tab-bar" className="h-[42] justify-center">
+    <StyledView testID="search-tab-bar" className="h-[42] justify-center bg-[#f4f4f5]">
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={CONTENT}>
         {tabs.map((tab) => {
           const active = tab.value === activeTab;
@@ -56,7 +58,9 @@ function TabBarView<Value extends string>({ activeTab, tabs, onTabChange }: TabB
           );
         })}
       </ScrollView>
-      <StyledView pointerEvents="none" className="absolute bottom-0 right-0 top-0" style={FADE} />
+      <StyledView pointerEvents="none" className="absolute bottom-0 right-0 top-0" style={FADE}>
+        <GradientFill angle={90} stops={FADE_STOPS} />
+      </StyledView>
     </StyledView>
   );
 }
