@@ -1,3 +1,5 @@
+const path = require('path');
+
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { kitTextSubstitute } = require('./scripts/kitTextSubstitution');
@@ -20,6 +22,13 @@ const upstreamResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const substitute = kitTextSubstitute(moduleName, context.originModulePath);
   if (substitute) return { type: 'sourceFile', filePath: substitute };
+  // In the browser the AI chat's list kit gets plain views for the keyboard controller (see the stand-in).
+  if (
+    platform === 'web' &&
+    moduleName === 'react-native-keyboard-controller' &&
+    context.originModulePath.includes(`${path.sep}react-native-gifted-chat${path.sep}`)
+  )
+    return { type: 'sourceFile', filePath: path.join(__dirname, 'src/platform/keyboard/chatKitKeyboard.web.tsx') };
   return (upstreamResolve ?? context.resolveRequest)(context, moduleName, platform);
 };
 

@@ -109,7 +109,17 @@ it('stores question and answer of an ask under the chunk id, for the message pag
   });
 
   const found = (await call('GET', `/api/v1/ai/messages/search?keyword=${encodeURIComponent('对比')}`)).body.data;
-  expect(found).toMatchObject({ total: 1, total_pages: 1, messages: [{ content: '帮我对比一下' }] });
+  expect(found).toMatchObject({
+    total: 1,
+    total_pages: 1,
+    messages: [{ content: '帮我对比一下', conversation_id: id, highlighted_content: '帮我<mark>对比</mark>一下' }],
+  });
+  const other = await newSession();
+  await ask(other, '再对比一次');
+  const inOther = (
+    await call('GET', `/api/v1/ai/messages/search?keyword=${encodeURIComponent('对比')}&session_id=${other}`)
+  ).body.data;
+  expect(inOther.messages.map((hit: { conversation_id: string }) => hit.conversation_id)).toEqual([other]);
 });
 
 it('answers a question with <think> content, summarises a question and refuses one without text', async () => {

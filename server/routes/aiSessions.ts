@@ -201,7 +201,13 @@ export function registerAiSessionRoutes(app: FastifyInstance, state: StateHolder
     const keyword = query.keyword?.trim() ?? '';
     const hits = sessionsOf(state.current, user.id)
       .filter((session) => !query.session_id || session.session_id === query.session_id)
-      .flatMap((session) => session.messages.filter((message) => keyword && message.content.includes(keyword)));
+      .flatMap((session) => session.messages.filter((message) => keyword && message.content.includes(keyword)))
+      .map((message) => ({
+        ...message,
+        conversation_id: message.session_id,
+        sender_name: message.sender_role === 'BOT' ? 'AI助手' : user.nickname,
+        highlighted_content: message.content.split(keyword).join(`<mark>${keyword}</mark>`),
+      }));
     const page = positive(query.page, 1);
     const size = positive(query.size, 20);
     return ok({

@@ -1,18 +1,14 @@
-import Markdown, {
-  type ASTNode,
-  type MarkdownStyleMap,
-  type RenderRules,
-} from '@ronradtke/react-native-markdown-display';
+import type { ASTNode, MarkdownStyleMap, RenderRules } from '@ronradtke/react-native-markdown-display';
 import { isEqual } from 'es-toolkit';
-import { memo, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { memo, useEffect, useState, type ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { ScaledText } from '@/foundation/text';
 
 import { ErrorBoundary } from '../error-boundary';
-import { answerMarkdownIt, parseAnswer } from './answerMarkdown';
 import { stripReferenceMarkers } from './getNodeContent';
 import { imageRule } from './ImageRenderer';
+import { RenderedAnswer } from './lazyRenderer';
 import type { RenderRule } from './ruleTypes';
 import { textgroupRule } from './TextGroupWithClipboard';
 import { themeStyles } from './themeStyles';
@@ -47,16 +43,6 @@ const fence: RenderRule = (node, _children, _parents, styles) => (
 /** The rules of every answer: copyable text groups, picture previews, plain code fences and a stable root. */
 export const answerRules = { ...textgroupRule, ...imageRule, body, fence } satisfies RenderRules;
 
-// The renderer's own image-source settings, held here so that their identity stays the same from render to render.
-const ACCEPTED_IMAGE_PREFIXES = [
-  'data:image/png;base64',
-  'data:image/gif;base64',
-  'data:image/jpeg;base64',
-  'https://',
-  'http://',
-];
-const DEFAULT_IMAGE_PREFIX = 'https://';
-
 export interface MarkdownAnswerProps {
   /** The answer's Markdown; it may grow token by token while the answer streams in. */
   children: string;
@@ -65,25 +51,6 @@ export interface MarkdownAnswerProps {
   /** A style sheet built once at module level; `themeStyles` by default. */
   styles?: MarkdownStyleMap;
 }
-
-const RenderedAnswer = memo(function RenderedAnswer({ children, rules, styles }: Required<MarkdownAnswerProps>) {
-  const tree = useMemo(() => parseAnswer(children), [children]);
-  return (
-    <Markdown
-      rules={rules}
-      style={styles}
-      mergeStyle={false}
-      // parsed above already; given so that the renderer does not build a parser of its own on every render
-      markdownit={answerMarkdownIt}
-      textcomponent={ScaledText}
-      allowedImageHandlers={ACCEPTED_IMAGE_PREFIXES}
-      defaultImageHandler={DEFAULT_IMAGE_PREFIX}
-      topLevelMaxExceededItem={null}
-    >
-      {tree}
-    </Markdown>
-  );
-});
 
 /** The answer as its source text, citations removed; tries the Markdown again once the text has changed. */
 function RawAnswer({ text, retry }: { text: string; retry: () => void }) {

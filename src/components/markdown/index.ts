@@ -1,4 +1,3 @@
-export { answerMarkdownIt, parseAnswer } from './answerMarkdown';
 export { getNodeContent, stripReferenceMarkers, type ContentNode } from './getNodeContent';
 export { DEFAULT_IMAGE_SIZE, ImageRenderer, imageRule, type ImageNode } from './ImageRenderer';
 export { answerRules, MarkdownAnswer, type MarkdownAnswerProps } from './MarkdownAnswer';

@@ -1,7 +1,8 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import { answerMarkdownIt, MarkdownAnswer } from '@/components/markdown';
+import { MarkdownAnswer } from '@/components/markdown';
+import type { answerMarkdownIt } from '@/components/markdown/answerMarkdown';
 import { styled } from '@/foundation/styling';
 import { getUrlByStoragePath } from '@/services/files';
 
@@ -64,16 +65,24 @@ function BenchAnswer() {
   }, [text]);
 
   useEffect(() => {
-    const bench: MarkdownBench = {
-      markdownIt: answerMarkdownIt,
-      show: (next) =>
-        new Promise((resolve) => {
-          drawn.current = resolve;
-          setText(next);
-        }),
+    let current = true;
+    // the parser comes with the renderer's own chunk, the one boundary that leads to the library
+    void import('@/components/markdown/renderer').then(({ answerMarkdownIt: markdownIt }) => {
+      if (!current) return;
+      const bench: MarkdownBench = {
+        markdownIt,
+        show: (next) =>
+          new Promise((resolve) => {
+            drawn.current = resolve;
+            setText(next);
+          }),
+      };
+      Object.assign(globalThis, { markdownBench: bench });
+    });
+    return () => {
+      current = false;
+      Reflect.deleteProperty(globalThis, 'markdownBench');
     };
-    Object.assign(globalThis, { markdownBench: bench });
-    return () => void Reflect.deleteProperty(globalThis, 'markdownBench');
   }, []);
 
   return (

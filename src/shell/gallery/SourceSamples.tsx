@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { SourceTemplate } from '@/features/report/sources/views/SourceTemplate';
+import { LazySourceTemplate as SourceTemplate } from '@/features/report/sources/LazySourceTemplate';
 import { DefaultStoreKey, getItem } from '@/foundation/storage';
 import { styled } from '@/foundation/styling';
 import { ScaledText } from '@/foundation/text';

@@ -3,6 +3,7 @@ import { create } from 'zustand';
 import { AIChatMode } from '@/services/api';
 import { onSessionChange } from '@/services/session';
 
+import { keepSettledMessages } from './settledMessages';
 import { StorageService } from './storageService';
 import type { AIChatMessage, AIConversation } from './types';
 
@@ -70,9 +71,13 @@ export const useAIChatStore = create<AIChatState & AIChatActions>()((set, get) =
 
   setConversationItem(id, update) {
     const stored = StorageService.getConversationById(id);
-    const next = typeof update === 'function' ? update(stored) : update;
-    if (!next) return;
-    StorageService.saveConversation(next);
+    const written = typeof update === 'function' ? update(stored) : update;
+    if (!written) return;
+    StorageService.saveConversation(written);
+    const next = keepSettledMessages(
+      written,
+      get().conversations.find((entry) => entry.id === id),
+    );
     set(({ conversations, currentConversation }) => ({
       conversations: stored
         ? conversations.map((entry) => (entry.id === id ? next : entry))

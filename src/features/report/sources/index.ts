@@ -26,4 +26,5 @@ export { ReferencesDetail } from './views/ReferencesDetail';
 export { isGifAddress, resolveImageUri } from './views/resolveImageUri';
 export { SourceArticle, type SourceArticleProps } from './views/SourceArticle';
 export { SourceChat, type SourceChatProps } from './views/SourceChat';
+export { SourceInfoLine, type SourceInfoLineProps } from './views/SourceInfoLine';
 export { SourceTemplate, type SourceTemplateProps } from './views/SourceTemplate';

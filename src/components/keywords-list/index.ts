@@ -1,0 +1,1 @@
+export { DEFAULT_KEYWORDS_FADE, KeywordsList, type KeywordsListProps } from './KeywordsList';
