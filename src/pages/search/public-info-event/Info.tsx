@@ -1,12 +1,14 @@
-import { memo } from 'react';
+import { memo, useMemo } from 'react';
 import ParsedText from 'react-native-parsed-text';
 
+import { KeywordsList } from '@/components/keywords-list';
 import { StyledView } from '@/components/primitives';
 import { OpenUrl } from '@/features/report/webview/openUrl';
 import { useTranslation } from '@/foundation/i18n';
 import { ScaledText } from '@/foundation/text';
 import { convertUTC2Local } from '@/foundation/time';
 import type { SourceEvent } from '@/services/api';
+import { useEntity, type EntityTypeMapping } from '@/services/hooks/useEntity';
 
 import { SEARCH_COLORS, SEARCH_SCREEN_TEXTS } from '../texts';
 
@@ -24,16 +26,31 @@ const INFO_STYLE = { fontSize: 12, lineHeight: 18, color: '#71717A', marginTop: 
 const URL_PARSE = [{ pattern: URL_PATTERN, style: LINK_STYLE, onPress: (url: string) => void OpenUrl(url) }];
 const ZERO_WIDTH_SPACE = '\u200B';
 
+/** The event's entities that the keyword chips can read: a type and a name each. */
+function entitiesOf(event: SourceEvent): EntityTypeMapping[] | undefined {
+  if (!Array.isArray(event.entities)) return undefined;
+  return event.entities.filter(
+    (entity): entity is EntityTypeMapping =>
+      typeof entity === 'object' &&
+      entity !== null &&
+      typeof entity.type === 'string' &&
+      typeof entity.name === 'string',
+  );
+}
+
 /** The event block: its title, text, fetch time and where it comes from. */
 export const Info = memo(function Info({ data, index }: InfoProps) {
   const { t } = useTranslation('search');
   const title = data.title ?? '';
   const source = data.document_name || data.source_name || '';
+  const entities = useMemo(() => entitiesOf(data), [data]);
+  const { keywords } = useEntity(entities);
   return (
     <StyledView testID="public-info-event-info" className="bg-white px-4 py-4">
       <ScaledText className="text-17 font-semibold text-zinc-900" numberOfLines={2}>
         {index === undefined ? title : `${index}${SEARCH_SCREEN_TEXTS.indexSeparator}${title}`}
       </ScaledText>
+      <KeywordsList className="mt-2" keywords={keywords} />
       <ScaledText className="mt-3 text-14 leading-6 text-zinc-700">{`${data.content ?? ''}\n${ZERO_WIDTH_SPACE}`}</ScaledText>
       <ScaledText className="text-12 text-zinc-500">
         {t('publicInfoEvent.contentFetchedAt', { time: convertUTC2Local(data.start_time, FETCHED_AT_FORMAT) })}

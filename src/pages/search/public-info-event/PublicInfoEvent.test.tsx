@@ -1,18 +1,22 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+// The request cache's own module: the package entry would be rewritten to one module per member.
+import { clearCache } from 'ahooks/lib/useRequest';
 
 import { renderOverlayHost } from '@/components/kit/testing';
 import { OpenUrl } from '@/features/report/webview/openUrl';
-import * as api from '@/services/api';
 import type { ArticleSection, SourceEvent } from '@/services/api';
+import * as api from '@/services/api/searchAssistant';
+import { ENTITY_TYPE_CACHE_KEY } from '@/services/hooks/useEntity';
 
 import PublicInfoEventScreen from './PublicInfoEventScreen';
 import { useOriginArticle } from './useOriginArticle';
 import { renderInNavigator } from '../testNavigator';
 
-jest.mock('@/services/api', () => ({
-  ...jest.requireActual('@/services/api'),
+// The entity names come through the same client module as the sections.
+jest.mock('@/services/api/searchAssistant', () => ({
+  ...jest.requireActual('@/services/api/searchAssistant'),
   getArticleSections: jest.fn(),
-  getEntityTypeMappings: jest.fn(async () => []),
+  getEntityTypeMappings: jest.fn(async () => [{ type: 'policy', name: '政策' }]),
 }));
 jest.mock('@/features/report/webview/openUrl', () => ({ OpenUrl: jest.fn(async () => {}) }));
 const sections = jest.mocked(api.getArticleSections);
@@ -41,12 +45,24 @@ beforeEach(() => {
   sections.mockReset();
   jest.mocked(OpenUrl).mockClear();
 });
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  // the entity names' shared answer goes with its expiry timer
+  clearCache(ENTITY_TYPE_CACHE_KEY);
+});
 
 describe('the PublicInfoEvent screen', () => {
   it('shows the title with its position, the local fetch time and the referenced merged sections', async () => {
     sections.mockResolvedValue([section('s1', 'c1'), section('s2', 'c2'), section('s3', 'c2'), section('s4', 'c3')]);
-    renderEvent({ data: event(), index: 3 });
+    renderEvent({
+      data: event({
+        entities: [
+          { type: 'policy', name: '购车补贴' },
+          { type: 'start_time', name: '2025' },
+        ],
+      }),
+      index: 3,
+    });
     expect(screen.getByText('3、补贴延续')).toBeTruthy();
     expect(screen.getByText('内容获取时间：2025-03-7 09:05')).toBeTruthy();
     expect(screen.getByText('暂无相关数据')).toBeTruthy();
@@ -55,6 +71,9 @@ describe('the PublicInfoEvent screen', () => {
     expect(screen.queryByText('暂无相关数据')).toBeNull();
     expect(screen.getByText(/段落s2/)).toBeTruthy();
     expect(screen.queryByText(/段落s1/)).toBeNull();
+    // the keyword chips name the entity by its type; times are no keywords
+    expect(screen.getAllByText('政策-购车补贴').length).toBeGreaterThan(0);
+    expect(screen.queryByText(/2025$/)).toBeNull();
   });
 
   it.each([
