@@ -41,6 +41,8 @@ test('the global search finds a keyword, a recommended question streams its summ
   await page.getByTestId('reference-tag-1').click();
   await page.getByTestId('public-info-event').waitFor();
   await page.getByText('多地延续新能源购车补贴').first().waitFor();
+  // the referenced sections of the seeded article, merged into one passage
+  await page.getByText('补贴标准与上半年保持一致。').waitFor();
   await page.getByText('暂无相关数据').waitFor({ state: 'detached' });
   await session.screenshot('search-public-info-event');
   assert.deepEqual(errors, []);
