@@ -287,7 +287,11 @@ export interface Fixtures {
   /** The channels of the information-source service and the signed-in user's subscriptions of them. */
   channels: { channels: ChannelFixture[] };
   /** The global search's recommended questions. */
-  search: { recommended_questions: { id: string; question: string }[] };
+  search: {
+    recommended_questions: { id: string; question: string }[];
+    /** The display name of each entity type, for the keyword chips of an event. */
+    entity_types: { type: string; name: string }[];
+  };
   /** The organisation's department tree, top-level departments first. */
   depts: DeptFixture[];
 }

@@ -36,6 +36,8 @@ describe('search routes', () => {
     expect(ids(chips.data.items)).toEqual(['report-chip-wafer']);
     const questions = await send('GET', '/api/v1/search_assistant/suggestions/recommend/questions?limit=2');
     expect(questions.data).toHaveLength(2);
+    const types = await send('GET', '/api/v1/information_source/entity_type/entity-types/mappings');
+    expect(types.data).toContainEqual({ type: 'policy', name: '政策' });
   });
 
   it('refuses an anonymous search', async () => {

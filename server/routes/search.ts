@@ -25,7 +25,10 @@ function retrieves(text: string, keyword: string): boolean {
 const searchableText = (event: Record<string, unknown>) =>
   ['title', 'content', 'summary', 'document_name'].map((field) => String(event[field] ?? '')).join('\n');
 
-/** The global search's own calls: the public reports, the public-information retrieval, the recommended questions. */
+/**
+ * The global search's own calls: the public reports, the public-information retrieval, the recommended questions
+ * and the entity-type names of an event's keyword chips.
+ */
 export function registerSearchRoutes(app: FastifyInstance, state: StateHolder) {
   const fixtures = () => state.current.fixtures;
 
@@ -66,6 +69,11 @@ export function registerSearchRoutes(app: FastifyInstance, state: StateHolder) {
         retrieves(searchableText(event), keyword),
     );
     return ok({ events: events.slice(0, positive(body.config?.max_results, 10)) });
+  });
+
+  app.get('/api/v1/information_source/entity_type/entity-types/mappings', async (request, reply) => {
+    requireUser(state, request, reply);
+    return ok(fixtures().search.entity_types);
   });
 
   app.get('/api/v1/search_assistant/suggestions/recommend/questions', async (request, reply) => {

@@ -7,7 +7,7 @@ import type { SearchConversation } from './searchConversation';
 type Id = string | number;
 
 /** The routes a search hit opens, with their parameters. */
-export interface SearchHitRoutes {
+export type SearchHitRoutes = {
   Detail: { id: Id };
   ChannelDetail: { id: Id };
   AssistantChat: {
@@ -19,7 +19,7 @@ export interface SearchHitRoutes {
     locateMessageId?: string;
   };
   PublicInfoEvent: { data: SourceEvent; index?: number };
-}
+};
 
 export interface SearchHitNavigator {
   navigate<Name extends keyof SearchHitRoutes>(name: Name, params: SearchHitRoutes[Name]): void;

@@ -8,6 +8,7 @@ import { dialogueMoreRoute } from '@/pages/messages/pages/dialogue-more/routes';
 import { messagesRoutes } from '@/pages/messages/routes';
 import { notePreviewRoute } from '@/pages/note-preview/routes';
 import { reportAssistantMoreRoute, reportAssistantRoute } from '@/pages/report-assistant/routes';
+import { searchRoutes } from '@/pages/search/routes';
 import { settingRoutes } from '@/pages/setting/routes';
 import { userRoutes } from '@/pages/user/routes';
 import { userSelectRoute } from '@/pages/user-select/routes';
@@ -48,6 +49,7 @@ const featureRouteTables: RouteTables = {
   auth: authRoutes,
   user: userRoutes,
   aiChat: aiChatRoutes,
+  search: searchRoutes,
   messages: messagesRoutes,
   shared: [
     detailRoute,
