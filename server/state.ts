@@ -123,6 +123,16 @@ export interface ReportFixture {
   [field: string]: unknown;
 }
 
+/** An invitation code issued to a user: 0 unused, 1 used, 2 disabled. */
+export interface InvitationCodeFixture {
+  id: string;
+  user_id: number;
+  code: string;
+  status: number;
+  batch_code: string;
+  [field: string]: unknown;
+}
+
 /** One user's share of a resource, with its code, password and expiry. */
 export interface ShareFixture {
   id: string;
@@ -284,6 +294,8 @@ export interface Fixtures {
   channels: { channels: ChannelFixture[] };
   /** The global search's recommended questions. */
   search: { recommended_questions: { id: string; question: string }[] };
+  /** The invitation codes issued to each user, in the order the server lists them. */
+  invitation_codes: InvitationCodeFixture[];
 }
 
 /** Seed data to lay over the fixtures: a list replaces the seed's list, a record is merged over the seed's record. */
@@ -310,6 +322,7 @@ const FIXTURE_NAMES = [
   'sources',
   'channels',
   'search',
+  'invitation_codes',
 ] as const satisfies readonly (keyof Fixtures)[];
 
 /** One stored message of an AI session. */
