@@ -18,7 +18,8 @@ export function registerInvitationCodeRoutes(app: FastifyInstance, state: StateH
   app.get('/api/v1/invitation-code', async (request, reply) => {
     const { user } = requireUser(state, request, reply);
     const query = request.query as Query;
-    if (query.user_id !== undefined && query.user_id !== String(user.id)) throw new ApiError(403, '无权查看该用户的邀请码');
+    if (query.user_id !== undefined && query.user_id !== String(user.id))
+      throw new ApiError(403, '无权查看该用户的邀请码');
     const codes = state.current.fixtures.invitation_codes.filter((code) => code.user_id === user.id);
     const page = positive(query.page, 1);
     const size = positive(query.size, 20);

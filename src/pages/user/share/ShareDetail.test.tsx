@@ -2,6 +2,7 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
+import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import { KitProvider, Toast } from '@/components/kit';
@@ -84,7 +85,7 @@ async function openShareDetail({ canGoBack = true, params = { id: 'share-1', rep
       <NavigationContainer ref={navigation}>
         <Stack.Navigator screenOptions={{ headerShown: false }} initialRouteName={canGoBack ? 'Start' : 'ShareDetail'}>
           <Stack.Screen name="Start" component={Opened} />
-          <Stack.Screen name="ShareDetail" component={ShareDetail} initialParams={params} />
+          <Stack.Screen name="ShareDetail" component={ShareDetail as ComponentType<any>} initialParams={params} />
           <Stack.Screen name="SharePreview" component={Opened} />
         </Stack.Navigator>
       </NavigationContainer>
@@ -244,7 +245,7 @@ describe('the password', () => {
 describe('sending the share out', () => {
   it('sends the web page to WeChat when it is installed', async () => {
     jest.spyOn(WechatSDK, 'isWechatInstalled').mockResolvedValue(true);
-    const share = jest.spyOn(WechatSDK, 'shareWebpage').mockResolvedValue({ errCode: 0 });
+    const share = jest.spyOn(WechatSDK, 'shareWebpage').mockResolvedValue({ errCode: 0, errStr: '' });
     load.mockResolvedValue({ ...SHARE, resource_title: '', resource_summary: undefined });
     await openShareDetail();
     await press('share-detail-share', 400);
