@@ -6,7 +6,6 @@ export * from './auth';
 export * from './chatMessages';
 export * from './dashboard';
 export * from './favorites';
-export * from './invitationCodes';
 export * from './generated';
 export * from './messageCenterService';
 export * from './notebooks';
