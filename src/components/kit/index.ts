@@ -3,7 +3,6 @@
 // module), so toasts, buttons and result pages follow the app's font scale and fonts.
 // Each member from its own module: the kit's entry loads all of its members.
 export { default as KitButton } from '@ant-design/react-native/lib/button';
-export { default as DatePickerView } from '@ant-design/react-native/lib/date-picker-view';
 export { default as KitForm } from '@ant-design/react-native/lib/form';
 export type { FormInstance as KitFormInstance } from '@ant-design/react-native/lib/form';
 export { default as KitIcon } from '@ant-design/react-native/lib/icon';

@@ -1,7 +1,7 @@
 import { memo, useState } from 'react';
 
 import { PopupHeader } from '@/components/headers/PopupHeader';
-import { DatePickerView } from '@/components/kit';
+import { DatePickerView } from '@/components/kit/datePickerView';
 import LineButton from '@/components/LineButton';
 import { BottomPopup } from '@/components/overlays/BottomPopup';
 import { StyledView } from '@/components/primitives';
