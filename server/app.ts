@@ -19,6 +19,7 @@ import { registerDashboardRoutes } from './routes/dashboard';
 import { registerDictionaryRoutes } from './routes/dictionary';
 import { registerFileTransferRoutes } from './routes/fileTransfer';
 import { registerHotUpdateRoutes } from './routes/hotUpdate';
+import { registerInvitationCodeRoutes } from './routes/invitationCodes';
 import { registerMessageCenterRoutes } from './routes/messageCenter';
 import { registerMyReportRoutes } from './routes/myReports';
 import { registerNotebookRoutes } from './routes/notebooks';
@@ -120,6 +121,7 @@ export async function createContractServer(options: ContractServerOptions = {}):
   registerUserReportRoutes(app, state);
   registerSharePreviewRoutes(app, state);
   registerAccountSecurityRoutes(app, state);
+  registerInvitationCodeRoutes(app, state);
   // The socket exists only once the server is ready; the notice route reaches it at request time.
   let socket: MessageCentreSocket | undefined;
   registerTestingRoutes(app, state, (userId, event, payload) => socket?.notifyUser(userId, event, payload));

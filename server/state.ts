@@ -123,6 +123,16 @@ export interface ReportFixture {
   [field: string]: unknown;
 }
 
+/** An invitation code issued to a user: 0 unused, 1 used, 2 disabled. */
+export interface InvitationCodeFixture {
+  id: string;
+  user_id: number;
+  code: string;
+  status: number;
+  batch_code: string;
+  [field: string]: unknown;
+}
+
 /** One user's share of a resource, with its code, password and expiry. */
 export interface ShareFixture {
   id: string;
@@ -292,6 +302,8 @@ export interface Fixtures {
     /** The display name of each entity type, for the keyword chips of an event. */
     entity_types: { type: string; name: string }[];
   };
+  /** The invitation codes issued to each user, in the order the server lists them. */
+  invitation_codes: InvitationCodeFixture[];
   /** The organisation's department tree, top-level departments first. */
   depts: DeptFixture[];
 }
@@ -328,6 +340,7 @@ const FIXTURE_NAMES = [
   'channels',
   'search',
   'depts',
+  'invitation_codes',
 ] as const satisfies readonly (keyof Fixtures)[];
 
 /** One stored message of an AI session. */

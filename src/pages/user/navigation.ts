@@ -6,9 +6,10 @@ import type { ReportItem } from '@/features/report/records/reportItem';
 
 /**
  * The routes that the User tab and its screens open. Notification presses name the user routes too, so their
- * parameters are read as untrusted: `mode` may be anything, `url` may be missing.
+ * parameters are read as untrusted: `mode` may be anything, `url` may be missing, the share's ids may be numbers.
  */
 export type UserParamList = {
+  ShareDetail: { id: string; reportId: string };
   ShareSearch: undefined;
   CollectionSearch: { mode?: string } | undefined;
   SharePreview: { url?: string };

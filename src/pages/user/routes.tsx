@@ -2,11 +2,14 @@ import { buildRouteSuspense, Header, type RouteEntry } from '@/components/naviga
 
 const statusBarStrip = { header: () => <Header /> } as const;
 
-/**
- * The user area's routes in their registration order. "ShareDetail" joins first and "Invite" last when they are
- * built.
- */
+/** The user area's routes in their registration order. */
 export const userRoutes: readonly RouteEntry[] = [
+  {
+    name: 'ShareDetail',
+    component: buildRouteSuspense(() => import('./userScreens').then(({ ShareDetail }) => ({ default: ShareDetail }))),
+    titleKey: 'screens.shareDetail',
+    options: { headerShown: false },
+  },
   {
     name: 'ShareSearch',
     component: buildRouteSuspense(() => import('./userScreens').then(({ ShareSearch }) => ({ default: ShareSearch }))),
@@ -28,5 +31,10 @@ export const userRoutes: readonly RouteEntry[] = [
     ),
     titleKey: 'screens.sharePreview',
     options: { headerShown: false },
+  },
+  {
+    name: 'Invite',
+    component: buildRouteSuspense(() => import('./userScreens').then(({ Invite }) => ({ default: Invite }))),
+    titleKey: 'screens.invite',
   },
 ];

@@ -5,7 +5,7 @@ import { routes } from './routes';
 
 it('registers the user routes in their order, after the sign-in routes and before the messages routes', () => {
   const names = routes.map((route) => route.name);
-  const at = names.indexOf('ShareSearch');
+  const at = names.indexOf(userRoutes[0]!.name);
   expect(names.slice(at, at + userRoutes.length)).toEqual(userRoutes.map((route) => route.name));
   expect(at).toBeGreaterThan(names.indexOf('ConfigServer'));
   expect(at).toBeLessThan(names.indexOf('NotificationCenter'));

@@ -1,0 +1,34 @@
+import type { FastifyInstance } from 'fastify';
+
+import { ApiError, ok } from '../envelope';
+import { requireUser } from '../guard';
+import type { InvitationCodeFixture, StateHolder } from '../state';
+
+type Query = Record<string, string | undefined>;
+
+function positive(value: string | undefined, fallback: number) {
+  const number = Number(value);
+  return Number.isInteger(number) && number > 0 ? number : fallback;
+}
+
+const codeView = ({ user_id: _owner, ...code }: InvitationCodeFixture) => code;
+
+/** The signed-in user's invitation codes, one page at a time; another user's codes are not theirs to see. */
+export function registerInvitationCodeRoutes(app: FastifyInstance, state: StateHolder) {
+  app.get('/api/v1/invitation-code', async (request, reply) => {
+    const { user } = requireUser(state, request, reply);
+    const query = request.query as Query;
+    if (query.user_id !== undefined && query.user_id !== String(user.id))
+      throw new ApiError(403, '无权查看该用户的邀请码');
+    const codes = state.current.fixtures.invitation_codes.filter((code) => code.user_id === user.id);
+    const page = positive(query.page, 1);
+    const size = positive(query.size, 20);
+    return ok({
+      items: codes.slice((page - 1) * size, page * size).map(codeView),
+      page,
+      size,
+      total: codes.length,
+      total_pages: Math.ceil(codes.length / size),
+    });
+  });
+}
