@@ -1,11 +1,12 @@
 import { useLatest } from 'ahooks';
 import { useCallback, useState } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text, type LayoutChangeEvent } from 'react-native';
 
 import { Toast } from '@/components/kit';
 import { KitActionSheet } from '@/components/kit/actionSheet';
 import { colors } from '@/components/tokens';
 import { t } from '@/foundation/i18n';
+import { WINDOW_WIDTH } from '@/foundation/layout';
 import { dayjs } from '@/foundation/time';
 
 import type { LocalReportMessage } from './model';
@@ -41,6 +42,59 @@ function sentAt(timestamp: LocalReportMessage['timestamp'] | undefined): number 
 export const withinRetractWindow = (timestamp: LocalReportMessage['timestamp'] | undefined) =>
   !(sentAt(timestamp) < Date.now() - RETRACT_WINDOW_MS);
 
+/** Space kept between a message's popover and the window's right edge. */
+const EDGE_GAP = 10;
+/** How far above the press point a message's popover ends. */
+const ABOVE_PRESS = 30;
+
+/** Where a message's popover puts its top-left corner for a press at that point, once its size is known. */
+export function retractPopoverPlace(location: PressLocation, size: { width: number; height: number }) {
+  const pageX = location.pageX ?? 0;
+  const pageY = location.pageY ?? 0;
+  const half = size.width / 2;
+  const left = pageX + half >= WINDOW_WIDTH - EDGE_GAP ? WINDOW_WIDTH - EDGE_GAP - size.width : pageX - half;
+  return { left, top: pageY - size.height - ABOVE_PRESS };
+}
+
+/** A popover's place over the pressed point: `onLayout` goes to the popover, `place` is null until it is measured. */
+export function usePopoverPlace(location: PressLocation) {
+  const [size, setSize] = useState<{ width: number; height: number } | null>(null);
+  const onLayout = useCallback((event: LayoutChangeEvent) => {
+    const { width, height } = event.nativeEvent.layout;
+    setSize((current) => (current?.width === width && current.height === height ? current : { width, height }));
+  }, []);
+  return { onLayout, place: size ? retractPopoverPlace(location, size) : null };
+}
+
+export interface ConfirmSheetOptions {
+  description: string;
+  /** The red action; the sheet's other row cancels. */
+  action: string;
+  onAction: () => void;
+}
+
+/** The bottom sheet that confirms one action on a message. */
+export function showConfirmSheet({ description, action, onAction }: ConfirmSheetOptions): void {
+  const ACTION = 0;
+  KitActionSheet.showActionSheetWithOptions(
+    {
+      message: (<Text style={retractSheetStyles.description}>{description}</Text>) as unknown as string,
+      options: [
+        <Text key="action" style={[retractSheetStyles.actionText, { color: RETRACT_RED }]}>
+          {action}
+        </Text>,
+        <Text key="cancel" style={retractSheetStyles.cancelText}>
+          {t('app.cancel', 'common')}
+        </Text>,
+      ] as unknown as string[],
+      cancelButtonIndex: 1,
+    },
+    (index) => {
+      if (index === ACTION) onAction();
+    },
+  );
+}
+
 /** The retract popover over a pressed message, and the sheet that confirms it within the window. */
 export function useRetractModal({ onRetractMessage }: { onRetractMessage?: (messageId: string) => void } = {}) {
   const [state, setState] = useState<RetractModalState>({ visible: false, message: {}, location: {} });
@@ -54,24 +108,10 @@ export function useRetractModal({ onRetractMessage }: { onRetractMessage?: (mess
 
   const retract = useCallback(() => {
     close();
-    const ACTION = 0;
-    KitActionSheet.showActionSheetWithOptions(
-      {
-        message: (
-          <Text style={retractSheetStyles.description}>{t('retract.confirm', 'report-assistant')}</Text>
-        ) as unknown as string,
-        options: [
-          <Text key="action" style={[retractSheetStyles.actionText, { color: RETRACT_RED }]}>
-            {t('retract.action', 'report-assistant')}
-          </Text>,
-          <Text key="cancel" style={retractSheetStyles.cancelText}>
-            {t('app.cancel', 'common')}
-          </Text>,
-        ] as unknown as string[],
-        cancelButtonIndex: 1,
-      },
-      (index) => {
-        if (index !== ACTION) return;
+    showConfirmSheet({
+      description: t('retract.confirm', 'report-assistant'),
+      action: t('retract.action', 'report-assistant'),
+      onAction: () => {
         const { message } = latest.current.state;
         if (!withinRetractWindow(message.timestamp)) {
           Toast.info(t('retract.timeout', 'report-assistant'));
@@ -79,7 +119,7 @@ export function useRetractModal({ onRetractMessage }: { onRetractMessage?: (mess
         }
         if (message.message_id) latest.current.onRetractMessage?.(message.message_id);
       },
-    );
+    });
   }, [close, latest]);
 
   return { state, open, close, retract };

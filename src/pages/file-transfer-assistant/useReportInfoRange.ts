@@ -18,7 +18,7 @@ export function useReportInfoRange({ preview }: { preview: (file: UploadFileSche
   // a range opened after a close keeps its rows when that close's delayed emptying comes
   const opened = useRef(0);
 
-  const openReportInfoModal = useCallback(async (start_time: string, end_time: string) => {
+  const openReportInfoModal = useCallback(async (start_time: string | undefined, end_time: string | undefined) => {
     const page = await getMyFTSMessages({ start_time, end_time });
     opened.current += 1;
     setRangeMessages((page?.items ?? []).filter((message) => message.sender_role === SenderRole.User));

@@ -6,7 +6,7 @@ import { Keyboard, Modal } from 'react-native';
 
 import { KitProvider, Toast } from '@/components/kit';
 import { KitActionSheet } from '@/components/kit/actionSheet';
-import { useRetractModal } from '@/features/report-assistant/useRetractModal';
+import { retractPopoverPlace, useRetractModal } from '@/features/report-assistant/useRetractModal';
 import { WINDOW_WIDTH } from '@/foundation/layout';
 import { DefaultStoreKey, quitUserStorage, setItem } from '@/foundation/storage';
 import * as api from '@/services/api/chatMessages';
@@ -15,7 +15,6 @@ import { getDialogueItemConfig, updateDialogueItemConfig } from '@/services/mess
 
 import ReportAssistant from './ReportAssistant';
 import ReportAssistantMore from './ReportAssistantMore';
-import { retractPopoverPlace } from './views/RetractModal';
 
 const Tabs = createBottomTabNavigator();
 const NOW = new Date('2026-12-31T10:00:00Z');

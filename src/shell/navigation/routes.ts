@@ -1,6 +1,7 @@
 import type { RouteEntry } from '@/components/navigation';
 import { authRoutes } from '@/pages/auth/routes';
 import { detailRoute } from '@/pages/detail/routes';
+import { fileTransferAssistantRoutes } from '@/pages/file-transfer-assistant/routes';
 import { matterDetailRoute } from '@/pages/matter-detail/routes';
 import { dialogueMoreRoute } from '@/pages/messages/pages/dialogue-more/routes';
 import { messagesRoutes } from '@/pages/messages/routes';
@@ -56,6 +57,7 @@ const featureRouteTables: RouteTables = {
     webViewRoute,
     userSelectRoute,
   ],
+  fileTransferAssistant: fileTransferAssistantRoutes,
 };
 
 export const routes = assembleRoutes(featureRouteTables);
