@@ -1,4 +1,5 @@
 import { buildRouteSuspense, Header, type RouteEntry } from '@/components/navigation';
+import { colorTokens } from '@/foundation/styling/tokens';
 
 const GROUND = '#EDEDED';
 
@@ -12,5 +13,30 @@ export const fileTransferAssistantRoutes: readonly RouteEntry[] = [
     titleKey: 'screens.fileTransferAssistant',
     component: buildRouteSuspense(() => import('./FileTransferAssistant')),
     options: { header: () => <Header backgroundColor={GROUND} />, cardStyle: { backgroundColor: GROUND } },
+  },
+  {
+    name: 'FileTransferAssistantMore',
+    titleKey: 'screens.fileTransferAssistantMore',
+    component: buildRouteSuspense(() => import('./more/FileTransferAssistantMore')),
+    options: { cardStyle: { backgroundColor: GROUND } },
+  },
+  {
+    name: 'FileTransferAssistantDatePicker',
+    titleKey: 'screens.fileTransferAssistantDatePicker',
+    component: buildRouteSuspense(() => import('./date-picker/FileTransferDatePicker')),
+    // the calendar list scrolls inside the screen, also in the browser
+    options: { cardStyle: { flex: 1, backgroundColor: colorTokens.zinc50 } },
+  },
+  {
+    name: 'FileTransferAssistantFilePreview',
+    titleKey: 'screens.fileTransferAssistantFilePreview',
+    component: buildRouteSuspense(() => import('./preview/FilePreview')),
+    options: { headerShown: false },
+  },
+  {
+    name: 'FileTransferAssistantFileSearch',
+    titleKey: 'screens.fileTransferAssistantFileSearch',
+    component: buildRouteSuspense(() => import('./search/FTASearch')),
+    options: { cardStyle: { flex: 1, backgroundColor: '#FFFFFF' } },
   },
 ];
