@@ -1,9 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useState } from 'react';
-import { CalendarList, LocaleConfig, type DateData } from 'react-native-calendars';
+import type { DateData } from 'react-native-calendars';
 
-import { attachCalendarLocaleTable, type LocaleTable } from '@/components/calendar/calendarLocales';
+import { CalendarListView } from '@/components/calendar/lazyCalendarView';
 import { useLocales } from '@/components/calendar/useLocales';
 import { Toast } from '@/components/kit';
 import { StyledView } from '@/components/primitives';
@@ -15,9 +15,6 @@ import { getFirstFTSMessageAfterTime } from '@/services/api/fileTransfer';
 
 import type { FileTransferAssistantParamList } from '../navigation';
 import { EARLIEST_DATE, useAvailableDates } from './useAvailableDates';
-
-// the calendar library reads its month and day names from its own table
-attachCalendarLocaleTable(LocaleConfig as LocaleTable);
 
 const ACCENT = '#FF8A00';
 const THEME = {
@@ -89,7 +86,7 @@ export default function FileTransferDatePicker() {
 
   return (
     <StyledView testID="file-transfer-date-picker" className="flex-1 bg-white">
-      <CalendarList
+      <CalendarListView
         key={localeKey}
         testID="ft-calendar"
         pastScrollRange={pastRange}
