@@ -1,6 +1,7 @@
 import { NavigationContainer, useNavigation, useRoute } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { KitProvider, Toast } from '@/components/kit';
@@ -151,6 +152,34 @@ describe('the date jump', () => {
     expect(asked()).toEqual(['2025-10', '2025-11', '2025-9', '2025-12', '2026-1']);
     expect(months.mock.calls[0][0].timezone_offset).toBe(8);
     expect(result.current.markedDates['2025-10-05']).toEqual({ disabled: false });
+  });
+
+  it('asks, on coming back, the months from two before to two after the current one that were never asked', async () => {
+    let dates: ReturnType<typeof useAvailableDates> | undefined;
+    function Picker() {
+      const navigation = useNavigation();
+      const hook = useAvailableDates(undefined);
+      useEffect(() => {
+        dates = hook;
+      });
+      return <Text onPress={() => navigation.navigate('Elsewhere' as never)}>picker</Text>;
+    }
+    render(
+      <NavigationContainer>
+        <Stack.Navigator>
+          <Stack.Screen name="Picker" component={Picker} />
+          <Stack.Screen name="Elsewhere" component={StandIn} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    await settle();
+    await act(() => dates?.handleVisibleMonthsChange([{ year: 2026, month: 1 }]) ?? Promise.resolve());
+    expect(asked()).toEqual(['2026-1', '2025-12']);
+    fireEvent.press(screen.getByText('picker'));
+    await settle();
+    fireEvent.press(screen.getByText('stand-in Elsewhere'));
+    await settle();
+    expect(asked()).toEqual(['2026-1', '2025-12', '2025-11', '2026-2', '2026-3']);
   });
 
   it('logs a failed month and does not ask it again', async () => {
