@@ -143,5 +143,10 @@ describe('the file-transfer conversation', () => {
       });
     expect((await after('2000-01-01 00:00:00')).json().data).toMatchObject({ message_id: first.message_id });
     expect((await after('2999-01-01 00:00:00')).json().data).toBeNull();
+    // the app asks with ISO 8601 instants: a millisecond after a message finds the next one, not that one
+    const later = Date.parse(`${first.timestamp.replace(' ', 'T')}Z`) + 1;
+    const next = (await after(new Date(later).toISOString())).json().data;
+    expect(next.message_id).toBe((all[1] as Item).message_id);
+    expect((await after(new Date(later - 1).toISOString())).json().data.message_id).toBe(first.message_id);
   });
 });

@@ -244,7 +244,12 @@ export function registerFileTransferRoutes(app: FastifyInstance, state: StateHol
     const { user } = requireUser(state, request, reply);
     const start = textOfQuery(request.query as Record<string, unknown>, 'start_time');
     if (!start) throw new ApiError(400, 'start_time 不能为空');
-    const first = messagesOf(state.current, user.id).find((message) => message.timestamp >= start);
+    // the stored times are UTC "YYYY-MM-DD HH:mm:ss", the asked one ISO 8601: compared as instants
+    const from = Date.parse(start.includes('T') ? start : `${start.replace(' ', 'T')}Z`);
+    if (Number.isNaN(from)) throw new ApiError(400, 'start_time 无效');
+    const first = messagesOf(state.current, user.id).find(
+      (message) => Date.parse(`${message.timestamp.replace(' ', 'T')}Z`) >= from,
+    );
     return ok(first ? publicFields(first) : null);
   });
 

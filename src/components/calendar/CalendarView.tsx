@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Calendar, LocaleConfig } from 'react-native-calendars';
+import { Calendar, CalendarList, LocaleConfig } from 'react-native-calendars';
 
 import { attachCalendarLocaleTable, type LocaleTable } from './calendarLocales';
 import { isSameMonth, todayInUtc } from './dates';
@@ -62,3 +62,6 @@ export function CalendarView({
     />
   );
 }
+
+/** The library's vertical list of months, loaded with this module so that the library stays in one piece. */
+export const CalendarListView = CalendarList;

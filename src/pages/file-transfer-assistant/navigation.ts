@@ -7,5 +7,7 @@ export type FileTransferAssistantParamList = {
   FileTransferAssistant: { locateItemData?: ChatMessageRecord } | undefined;
   FileTransferAssistantMore: { configKey: string };
   FileTransferAssistantFilePreview: { file: UploadFileSchema };
+  FileTransferAssistantDatePicker: undefined;
+  FileTransferAssistantFileSearch: undefined;
   Detail: { id: string };
 };

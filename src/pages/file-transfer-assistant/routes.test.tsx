@@ -15,3 +15,29 @@ describe('fileTransferAssistantRoutes', () => {
     expect(StyleSheet.flatten(screen.getByTestId('status-bar-strip').props.style).backgroundColor).toBe('#EDEDED');
   });
 });
+
+it('registers the side screens after the chat, in order, with their titles and grounds', () => {
+  const side = fileTransferAssistantRoutes.slice(1).map(({ name, titleKey, options }) => ({ name, titleKey, options }));
+  expect(side).toEqual([
+    {
+      name: 'FileTransferAssistantMore',
+      titleKey: 'screens.fileTransferAssistantMore',
+      options: { cardStyle: { backgroundColor: '#EDEDED' } },
+    },
+    {
+      name: 'FileTransferAssistantDatePicker',
+      titleKey: 'screens.fileTransferAssistantDatePicker',
+      options: { cardStyle: { flex: 1, backgroundColor: '#fafafa' } },
+    },
+    {
+      name: 'FileTransferAssistantFilePreview',
+      titleKey: 'screens.fileTransferAssistantFilePreview',
+      options: { headerShown: false },
+    },
+    {
+      name: 'FileTransferAssistantFileSearch',
+      titleKey: 'screens.fileTransferAssistantFileSearch',
+      options: { cardStyle: { flex: 1, backgroundColor: '#FFFFFF' } },
+    },
+  ]);
+});
