@@ -3,6 +3,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 
 import { KitProvider, Toast } from '@/components/kit';
+import { WechatSDK } from '@/features/report/wechat/WechatSDK';
 import * as agents from '@/services/api/agents';
 import { useUserStore } from '@/services/stores/userStore';
 
@@ -33,6 +34,8 @@ function renderProfile() {
 const flush = () => act(async () => undefined);
 
 beforeEach(() => {
+  // the report list registers the share client when it mounts; the profile's tests share nothing
+  jest.spyOn(WechatSDK, 'initialize').mockResolvedValue(true);
   useUserStore.setState({ userinfo: { id: 1, uuid: 'u1' } });
   reports.mockResolvedValue({ items: [], page: 1, total: 7, total_pages: 1, size: 20 });
 });

@@ -96,7 +96,10 @@ async function toInterests(nickname = '小岚') {
 
 it('takes a cached list without asking, shows a random preset at once and resolves only the first 45', async () => {
   setCachedPresetAvatarResources(Array.from({ length: 50 }, (_, index) => preset(index)));
+  // the random preset is resolved too: the last one, so that it is not the first left unresolved
+  const random = jest.spyOn(Math, 'random').mockReturnValue(0.999);
   await open();
+  random.mockRestore();
   expect(resourceList).not.toHaveBeenCalled();
   expect(screen.getByTestId('onboarding-avatar-image').props.source.uri).toMatch(/^data:avatars\/\d+\.png$/);
   const resolvedPaths = new Set(publicImage.mock.calls.map(([path]) => path));
