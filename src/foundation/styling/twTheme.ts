@@ -9,7 +9,10 @@ const numberedFontSizes = Object.fromEntries(
   }),
 );
 
-/** What the app's theme adds to Tailwind's default theme. */
+/**
+ * What the app's theme adds to Tailwind's default theme. After a change here run `npm run styles:resolve`: the app
+ * takes the resolved configuration that it writes (a unit test fails until then).
+ */
 export const twTheme = {
   extend: {
     colors: themeColors,
