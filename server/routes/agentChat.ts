@@ -2,14 +2,10 @@ import type { FastifyInstance } from 'fastify';
 
 import { ApiError, ok } from '../envelope';
 import { requireUser } from '../guard';
+import { positive } from '../paging';
 import type { StateHolder } from '../state';
 
 type Query = Record<string, string | undefined>;
-
-function positive(value: string | undefined, fallback: number) {
-  const number = Number(value);
-  return Number.isInteger(number) && number > 0 ? number : fallback;
-}
 
 /** The chat with one assistant: its record and the user's history with it across all conversations. */
 export function registerAgentChatRoutes(app: FastifyInstance, state: StateHolder) {

@@ -6,13 +6,9 @@ import { ApiError, ok } from '../envelope';
 import { requireUser } from '../guard';
 import type { AgentFixture, StateHolder } from '../state';
 import { createAiSession } from './aiSessions';
+import { positive } from '../paging';
 
 type Query = Record<string, string | undefined>;
-
-function positive(value: string | undefined, fallback: number) {
-  const number = Number(value);
-  return Number.isInteger(number) && number > 0 ? number : fallback;
-}
 
 function slice<T>(items: T[], page: number, size: number) {
   return { items: items.slice((page - 1) * size, page * size), total: items.length, page };

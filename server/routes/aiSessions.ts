@@ -4,6 +4,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { ApiError, ok } from '../envelope';
 import { requireUser } from '../guard';
+import { positive } from '../paging';
 import type { AiMessageRecord, AiSessionRecord, ServerState, StateHolder } from '../state';
 
 type Query = Record<string, string | undefined>;
@@ -11,11 +12,6 @@ type Body = Record<string, unknown>;
 
 function utcNow() {
   return new Date().toISOString().slice(0, 19).replace('T', ' ');
-}
-
-function positive(value: unknown, fallback: number) {
-  const number = Number(value);
-  return Number.isInteger(number) && number > 0 ? number : fallback;
 }
 
 function text(value: unknown): string {

@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { ApiError, ok } from '../envelope';
 import { requireUser } from '../guard';
+import { pageOf } from '../paging';
 import type { ChannelFixture, StateHolder } from '../state';
 
 type Query = Record<string, string | string[] | undefined>;
@@ -10,23 +11,6 @@ const CHANNELS = '/api/v1/information_source/channels';
 
 const one = (value: string | string[] | undefined) => (Array.isArray(value) ? value[0] : value);
 const many = (value: string | string[] | undefined) => (value === undefined ? [] : [value].flat());
-
-function positive(value: string | string[] | undefined, fallback: number) {
-  const number = Number(one(value));
-  return Number.isInteger(number) && number > 0 ? number : fallback;
-}
-
-function pageOf<T>(items: T[], query: Query) {
-  const page = positive(query.page, 1);
-  const size = positive(query.size, 20);
-  return {
-    items: items.slice((page - 1) * size, page * size),
-    page,
-    size,
-    total: items.length,
-    total_pages: Math.ceil(items.length / size),
-  };
-}
 
 const mark = (text: string, keyword: string) =>
   keyword === '' ? text : text.split(keyword).join(`<mark>${keyword}</mark>`);

@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { ok } from '../envelope';
 import { requireUser } from '../guard';
+import { positive } from '../paging';
 import type { StateHolder } from '../state';
 
 type Query = Record<string, string | undefined>;
@@ -32,11 +33,6 @@ const EARLIER_MESSAGES: Record<string, PastMessage[]> = {
     },
   ],
 };
-
-function positive(value: string | undefined, fallback: number) {
-  const number = Number(value);
-  return Number.isInteger(number) && number > 0 ? number : fallback;
-}
 
 /**
  * The user's conversations whose messages hold the query: one hit per assistant, carrying its newest matching

@@ -2,14 +2,10 @@ import type { FastifyInstance } from 'fastify';
 
 import { ApiError, ok } from '../envelope';
 import { requireUser } from '../guard';
+import { positive } from '../paging';
 import type { InvitationCodeFixture, StateHolder } from '../state';
 
 type Query = Record<string, string | undefined>;
-
-function positive(value: string | undefined, fallback: number) {
-  const number = Number(value);
-  return Number.isInteger(number) && number > 0 ? number : fallback;
-}
 
 const codeView = ({ user_id: _owner, ...code }: InvitationCodeFixture) => code;
 

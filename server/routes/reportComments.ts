@@ -4,6 +4,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { ApiError, ok } from '../envelope';
 import { requireUser } from '../guard';
+import { positive } from '../paging';
 import type { ReportFixture, ServerState, StateHolder } from '../state';
 
 type Query = Record<string, string | undefined>;
@@ -27,11 +28,6 @@ export function commentsOf(state: ServerState): StoredComment[] {
   let comments = commentsByState.get(state);
   if (!comments) commentsByState.set(state, (comments = []));
   return comments;
-}
-
-function positive(value: string | undefined, fallback: number) {
-  const number = Number(value);
-  return Number.isInteger(number) && number > 0 ? number : fallback;
 }
 
 /** Deletion as the seed spells it: true, 1 or "1"/"true". */

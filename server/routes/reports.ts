@@ -4,6 +4,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { ApiError, ok } from '../envelope';
 import { requireUser } from '../guard';
+import { pageOf } from '../paging';
 import type { ReportFixture, ShareFixture, StateHolder } from '../state';
 
 type Query = Record<string, string | undefined>;
@@ -11,23 +12,6 @@ type Query = Record<string, string | undefined>;
 const FOLLOWED_CATEGORY = '关注';
 const FEED_MODES = new Set(['discover', 'following']);
 const EXPIRE_TYPES = new Set(['PERMANENT', 'DATETIME']);
-
-function positive(value: string | undefined, fallback: number) {
-  const number = Number(value);
-  return Number.isInteger(number) && number > 0 ? number : fallback;
-}
-
-function pageOf<T>(items: T[], query: Query) {
-  const page = positive(query.page, 1);
-  const size = positive(query.size, 20);
-  return {
-    items: items.slice((page - 1) * size, page * size),
-    page,
-    size,
-    total: items.length,
-    total_pages: Math.ceil(items.length / size),
-  };
-}
 
 const newestFirst = (reports: ReportFixture[]) =>
   [...reports].sort((a, b) => b.published_time.localeCompare(a.published_time));

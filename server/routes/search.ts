@@ -2,14 +2,10 @@ import type { FastifyInstance } from 'fastify';
 
 import { ok } from '../envelope';
 import { requireUser } from '../guard';
+import { positive } from '../paging';
 import type { StateHolder } from '../state';
 
 type Query = Record<string, string | undefined>;
-
-function positive(value: unknown, fallback: number) {
-  const number = Number(value);
-  return Number.isInteger(number) && number > 0 ? number : fallback;
-}
 
 /**
  * A stand-in for the server's retrieval: a short keyword must occur in the text, a longer one (a question) needs

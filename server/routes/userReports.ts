@@ -2,28 +2,12 @@ import type { FastifyInstance } from 'fastify';
 
 import { ApiError, ok } from '../envelope';
 import { requireUser } from '../guard';
+import { pageOf } from '../paging';
 import type { ReportFixture, StateHolder } from '../state';
 
 type Query = Record<string, string | undefined>;
 
 const INTERACTION = '/api/v1/information_source/report_interaction/user';
-
-function positive(value: string | undefined, fallback: number) {
-  const number = Number(value);
-  return Number.isInteger(number) && number > 0 ? number : fallback;
-}
-
-function pageOf<T>(items: T[], query: Query) {
-  const page = positive(query.page, 1);
-  const size = positive(query.size, 20);
-  return {
-    items: items.slice((page - 1) * size, page * size),
-    page,
-    size,
-    total: items.length,
-    total_pages: Math.ceil(items.length / size),
-  };
-}
 
 const titleHas = (report: ReportFixture, text: string | undefined) =>
   !text ||
