@@ -5,6 +5,7 @@ import { openApp, type AppSession } from './harness';
 
 let session: AppSession;
 let scripts: string[] = [];
+let fonts: string[] = [];
 
 /** The scripts that load only with the screens and components that draw with their libraries. */
 const ON_DEMAND = ['ComponentGallery', 'CalendarView', 'gestureViews', 'expoSqlite', 'worker'];
@@ -39,11 +40,13 @@ before(async () => {
   await session.page.addInitScript({ content: LOADING_VIEW_WATCH });
   session.page.on('request', (request) => {
     if (request.resourceType() === 'script') scripts.push(chunkOf(request.url()) ?? '');
+    if (/\.(ttf|otf|woff2?)$/.test(new URL(request.url()).pathname)) fonts.push(new URL(request.url()).pathname);
   });
 });
 
 beforeEach(async () => {
   scripts = [];
+  fonts = [];
 });
 
 after(async () => {
@@ -60,6 +63,24 @@ test('a fresh start draws "开始Qelmo" without showing the route loading view f
     scripts.filter((script) => ON_DEMAND.includes(script)),
     [],
   );
+  assert.deepEqual(errors, []);
+});
+
+test('the first frame of a fresh start has the app faces, each fetched once, beside the scripts', async () => {
+  const { page, baseUrl, errors } = session;
+  await page.goto(`${baseUrl}/`);
+  await page.getByText('开始Qelmo').waitFor();
+  const facesAtTitle = await page.evaluate(() =>
+    ['OppoSans-Regular', 'OppoSans-Bold', 'SmileySans-Oblique', 'antoutline'].map((family) =>
+      document.fonts.check(`16px "${family}"`),
+    ),
+  );
+  assert.deepEqual(facesAtTitle, [true, true, true, true]);
+  // the page's preloads serve the faces' own loads: a mismatch would fetch each file twice
+  assert.equal(fonts.length, 7, fonts.join(', '));
+  assert.equal(new Set(fonts).size, fonts.length, fonts.join(', '));
+  const title = await page.getByText('开始Qelmo').evaluate((element) => getComputedStyle(element).fontFamily);
+  assert.match(title, /OppoSans-Bold/);
   assert.deepEqual(errors, []);
 });
 

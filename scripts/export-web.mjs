@@ -4,6 +4,7 @@
 import path from 'node:path';
 
 import { root, run } from './lib.mjs';
+import { preloadStartFonts } from './preloadStartFonts.mjs';
 import { splitCommonScript } from './splitCommonScript.mjs';
 import { splitEntryScript } from './splitEntryScript.mjs';
 
@@ -20,3 +21,4 @@ const shared = splitCommonScript(path.resolve(root, outputDir));
 if (shared)
   console.log(`Shared scripts: ${shared.groups}; common modules the start still loads: ${shared.startModules}`);
 splitEntryScript(path.resolve(root, outputDir));
+console.log(`Fonts preloaded at start: ${preloadStartFonts(path.resolve(root, outputDir))}`);

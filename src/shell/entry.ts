@@ -20,4 +20,6 @@ const hotUpdateClient = createHotUpdateClient({
   checkStrategy: null,
   updateStrategy: null,
 });
+// Expo loads first (the callee is read before the argument), and with it the loader of lazily loaded scripts; the
+// root then asks for the first screen's code before the renderer loads, so that the code arrives meanwhile.
 registerRootComponent(createRoot(hotUpdateClient));

@@ -9,6 +9,8 @@ export interface BottomPopupProps {
   visible: boolean;
   /** A tap on the dimmed ground and the back button ask for this; the back button goes no further. */
   onClose?(): void;
+  /** False for a prompt that only its own answers close: the ground and the back button then do nothing. */
+  closable?: boolean;
   testID?: string;
   /** Classes of the sheet, laid over its white ground. */
   className?: string;
@@ -23,14 +25,22 @@ const FRAME = { borderTopLeftRadius: 16, borderTopRightRadius: 16, overflow: 'hi
  * The kit's bottom popup with rounded corners, clear of the bottom safe area. It is mounted when it first shows: the
  * kit's popup loses a show that comes while its own mount animation runs, as an arrival prompt would.
  */
-export function BottomPopup({ visible, onClose, testID, className, bottomSpace = 0, children }: BottomPopupProps) {
+export function BottomPopup({
+  visible,
+  onClose,
+  closable = true,
+  testID,
+  className,
+  bottomSpace = 0,
+  children,
+}: BottomPopupProps) {
   const insets = useSafeAreaInsets();
   const [shownOnce, setShownOnce] = useState(visible);
   if (visible && !shownOnce) setShownOnce(true);
   if (!shownOnce) return null;
 
   const closeOnBack = () => {
-    onClose?.();
+    if (closable) onClose?.();
     return true;
   };
   return (
@@ -38,7 +48,7 @@ export function BottomPopup({ visible, onClose, testID, className, bottomSpace =
       popup
       visible={visible}
       animationType="slide-up"
-      maskClosable
+      maskClosable={closable}
       onClose={onClose}
       onRequestClose={closeOnBack}
       style={FRAME}

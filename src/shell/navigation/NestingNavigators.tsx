@@ -4,13 +4,11 @@ import * as SplashScreen from 'expo-splash-screen';
 import { useMemo, useState, type ComponentType } from 'react';
 
 import { withErrorBoundary } from '@/components/error-boundary';
-import { preloadComponent } from '@/components/lazyComponent';
 import { StackHeader, type RouteEntry } from '@/components/navigation';
-import { getLoginRouteName } from '@/foundation/config';
 import { useTranslation } from '@/foundation/i18n';
 import { navigationRef } from '@/foundation/navigation';
-import { DefaultStoreKey, getItem } from '@/foundation/storage';
 
+import { chooseInitialRoute } from './initialRoute';
 import { linking } from './linking';
 import { buildHeaderTitleStyle, sceneContainerStyle } from './routeOptions';
 import { routes as registeredRoutes } from './routes';
@@ -28,25 +26,6 @@ const indexOptions: StackNavigationOptions = {
 };
 
 const Stack = createStackNavigator();
-
-/** The first route: the tabs when signed in, else the sign-in screen of the server type, when it is registered. */
-export function chooseInitialRoute(routeNames: readonly string[]): string {
-  if (getItem(DefaultStoreKey.IsLogin) === true) return 'Index';
-  const login = getLoginRouteName();
-  return routeNames.includes(login) ? login : 'Index';
-}
-
-/**
- * Loads the code of the screen that this start opens first (the given tab view for "Index"), so that the navigator
- * draws it at once rather than its loading view first (React keeps a loading view up for at least 300 ms once it
- * is shown).
- */
-export function preloadInitialScreen(tabView: object, routes: readonly RouteEntry[] = registeredRoutes): Promise<void> {
-  const initial = chooseInitialRoute(routes.map((entry) => entry.name));
-  if (initial === 'Index') return preloadComponent(tabView);
-  const entry = routes.find((candidate) => candidate.name === initial);
-  return entry ? preloadComponent(entry.component) : Promise.resolve();
-}
 
 /** Hides the launch splash at the first ready report only; a failed hide is of no consequence. */
 export function createSplashHider(hide: () => Promise<unknown> = () => SplashScreen.hideAsync()) {
@@ -71,18 +50,20 @@ export function createNestingNavigators(TabView: ComponentType, routes: readonly
     const [initialRouteName] = useState(() => chooseInitialRoute(routeNames));
     const onReady = useMemo(() => createSplashHider(), []);
 
+    // Options are read only for the routes in the stack, so a start looks up the titles of its first screens
+    // rather than of every route.
     const titled = useMemo(
       () =>
         wrapped.map((entry) => ({
           entry,
-          options: {
+          options: (): StackNavigationOptions => ({
             ...defaultStackRouteOptions,
             ...entry.options,
             // A key without text gives no title, so the browser tab keeps the app's name rather than a key path.
             ...(entry.titleKey && i18n.exists(entry.titleKey, { ns: 'navigation' })
               ? { title: t(entry.titleKey) }
               : {}),
-          },
+          }),
         })),
       [t, i18n],
     );

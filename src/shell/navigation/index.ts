@@ -1,28 +1,12 @@
-import { buildRouteSuspense } from '@/components/navigation';
-
-import { createNestingNavigators, preloadInitialScreen } from './NestingNavigators';
+import { createNestingNavigators } from './NestingNavigators';
+import { TabView } from './startScreen';
 
 export { linking } from './linking';
 export { buildHeaderTitleStyle, defaultHeaderTintColor, sceneContainerStyle } from './routeOptions';
 export { assembleRoutes, ROUTE_TABLE_ORDER, routes } from './routes';
-export {
-  chooseInitialRoute,
-  createNestingNavigators,
-  createSplashHider,
-  defaultStackRouteOptions,
-  preloadInitialScreen,
-} from './NestingNavigators';
-
-/**
- * The tabs load like any other screen: a fresh start, which opens the sign-in, carries none of their code, and a
- * signed-in start asks for it at once (`preloadStartScreen`).
- */
-const TabView = buildRouteSuspense<object>(() =>
-  import('../tabs/BottomTab').then(({ BottomTab }) => ({ default: BottomTab })),
-);
+export { chooseInitialRoute, preloadInitialScreen } from './initialRoute';
+export { createNestingNavigators, createSplashHider, defaultStackRouteOptions } from './NestingNavigators';
+export { preloadStartScreen } from './startScreen';
 
 /** The navigation container with the root stack of the whole app. */
 export const NestingNavigators = createNestingNavigators(TabView);
-
-/** Loads the code of the screen that this start opens first: the tabs or the sign-in. */
-export const preloadStartScreen = () => preloadInitialScreen(TabView);
