@@ -53,7 +53,8 @@ const toForeground = () =>
   act(() => {
     for (const state of ['background', 'active'] as const) appStateListeners.forEach((listener) => listener(state));
   });
-const dialogShown = () => screen.UNSAFE_getByType(Modal).props.visible as boolean;
+// The dialog is drawn from its first showing on, so before it there is no modal at all.
+const dialogShown = () => screen.UNSAFE_queryByType(Modal)?.props.visible === true;
 const press = (label: string) => fireEvent.press(screen.getByText(label));
 const store = () => useHotUpdateStore.getState();
 

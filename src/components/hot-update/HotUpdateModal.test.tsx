@@ -43,6 +43,15 @@ describe('sizes and percent', () => {
 });
 
 describe('HotUpdateModal', () => {
+  it('draws nothing before its first showing, and keeps its modal after it, hidden, for the closing fade', () => {
+    const { rerender } = render(<HotUpdateModal visible={false} stage="available" {...handlers()} />);
+    expect(screen.UNSAFE_queryByType(Modal)).toBeNull();
+    rerender(<HotUpdateModal visible stage="available" {...handlers()} />);
+    expect(screen.UNSAFE_getByType(Modal).props.visible).toBe(true);
+    rerender(<HotUpdateModal visible={false} stage="available" {...handlers()} />);
+    expect(screen.UNSAFE_getByType(Modal).props.visible).toBe(false);
+  });
+
   it.each<[HotUpdateModalProps['stage'], boolean, string[], (keyof ReturnType<typeof handlers>)[]]>([
     ['available', false, ['稍后提醒', '立即更新'], ['onRequestClose', 'onConfirmUpdate']],
     ['available', true, ['立即更新'], ['onConfirmUpdate']],

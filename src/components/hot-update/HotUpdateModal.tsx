@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { ActivityIndicator, Modal, Pressable as TouchArea, StyleSheet } from 'react-native';
 
+import { useShownOnce } from '@/foundation/hooks/useShownOnce';
 import { ScaledText } from '@/foundation/text';
 import type { HotUpdateViewState } from '@/services/hot-update';
 
@@ -79,11 +80,16 @@ function StageButtons(props: HotUpdateModalProps) {
   );
 }
 
-/** The update dialog: drawn from the flow's state, every button hands straight back to the flow. */
+/**
+ * The update dialog: drawn from the flow's state, every button hands straight back to the flow. Nothing of it is
+ * drawn before its first showing, so that the start, which nearly never has an update to offer, carries none of it.
+ */
 export const HotUpdateModal = memo(function HotUpdateModal(props: HotUpdateModalProps) {
   const { visible, stage, versionName, description, errorMessage, onRequestClose, progress } = props;
+  const shownOnce = useShownOnce(visible);
   const dismiss = stage === 'downloading' ? undefined : onRequestClose;
   const body = description || (stage === 'expired' ? T.expiredBody : '');
+  if (!shownOnce) return null;
   return (
     <Modal transparent statusBarTranslucent animationType="fade" visible={visible} onRequestClose={() => dismiss?.()}>
       <StyledView className="flex-1 items-center justify-center px-6">

@@ -1,5 +1,7 @@
-import { useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useShownOnce } from '@/foundation/hooks/useShownOnce';
 
 import { cn } from '../cn';
 import { KitModal } from '../kit';
@@ -35,9 +37,7 @@ export function BottomPopup({
   children,
 }: BottomPopupProps) {
   const insets = useSafeAreaInsets();
-  const [shownOnce, setShownOnce] = useState(visible);
-  if (visible && !shownOnce) setShownOnce(true);
-  if (!shownOnce) return null;
+  if (!useShownOnce(visible)) return null;
 
   const closeOnBack = () => {
     if (closable) onClose?.();

@@ -10,4 +10,5 @@ export { handleNotificationPress, useNotice } from './useNotice';
 export { usePagerScrollHandler, usePagerSelectedHandler, usePagerView, type PagerViewOptions } from './pager';
 export { SafeAreaEnvContext, useSafeAreaEnv } from './safeAreaEnv';
 export { useReachEvents, useSafeFocused, useScrollToTop } from './scroll';
+export { useShownOnce } from './useShownOnce';
 export { useStatusBar } from './useStatusBar';
