@@ -19,6 +19,7 @@ import { readUploadFile } from './files/uploadFileSchema';
 import { parseMetaInfo } from './hot-update/policy';
 import { NOTICE_TAB_KEYS, normalizeNoticeItem } from './messages/notices';
 import { toNoticePlainText } from './messages/notices/noticeText';
+import { formatContent } from './messages/text/messageContent';
 import { toMessagePreviewText } from './messages/text/previewText';
 import { dashboardUnread, readCount, readMessageTime } from './messages/unreadRules';
 import { getTokenExpireAtMs, parseJwtPayload } from './session/jwt';
@@ -342,6 +343,17 @@ describeReaders('services', [
     fc.oneof(fc.string(), fc.integer(), fc.constantFrom(null, undefined, '<think>x</think>y', '<think>open')),
     toMessagePreviewText,
     text,
+  ),
+  readerCase(
+    'formatContent',
+    'a text, or none for a text message without text',
+    fc.oneof(
+      serverData({ type: 'image', content: '图' }).map((value) => JSON.stringify(value)),
+      fc.string(),
+      hostileValue.filter((value) => typeof value === 'string'),
+    ),
+    (content) => formatContent(content as string),
+    text.optional(),
   ),
   readerCase(
     'toNoticePlainText',

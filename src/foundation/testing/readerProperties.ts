@@ -38,8 +38,14 @@ const oddTexts = fc.constantFrom(
   '1',
   '1e400',
   'true',
+  // names an object finds on its prototype, in an entity, a file name, a key
+  '&constructor;',
+  '&toString;',
+  'a.constructor',
   '__proto__',
   'constructor',
+  'toString',
+  'hasOwnProperty',
 );
 
 const oddNumbers = fc.constantFrom(0, -0, -1, 1, 1.5, 1e21, -1e21, 2 ** 53 + 2, 4_102_444_800_000, 1e300);
@@ -64,7 +70,20 @@ export const oddTimes = fc.constantFrom(
 );
 
 /** Enumeration values the app knows nothing of, beside some it does in odd spellings. */
-export const oddEnums = fc.constantFrom('UNKNOWN_KIND', 'unknown', 'Error', 'DONE', 'done', 'text', 'TEXT', 'file', '');
+export const oddEnums = fc.constantFrom(
+  'UNKNOWN_KIND',
+  'unknown',
+  'Error',
+  'DONE',
+  'done',
+  'text',
+  'TEXT',
+  'file',
+  '',
+  'constructor',
+  '__proto__',
+  'toString',
+);
 
 const FIVE_THOUSAND = Array.from({ length: 5000 }, (_, index) => ({
   id: index % 7 === 0 ? 1 : index,

@@ -76,6 +76,9 @@ describe('file messages', () => {
     ['a.pptx', 'application/vnd.openxmlformats-officedocument.presentationml.presentation'],
     ['md', 'text/markdown'],
     ['a.zip', 'application/octet-stream'],
+    // names that every object has are no known extensions
+    ['a.constructor', 'application/octet-stream'],
+    ['a.toString', 'application/octet-stream'],
   ])('guessMimeTypeByFileName(%j) is %j', (name, type) => {
     expect(guessMimeTypeByFileName(name)).toBe(type);
   });

@@ -113,7 +113,8 @@ export function guessMimeTypeByFileName(fileName: string): string {
   const dot = fileName.lastIndexOf('.');
   const extension = (dot === -1 ? fileName : fileName.slice(dot + 1)).toLowerCase();
   if (PICTURE_EXTENSIONS.has(extension)) return extension === 'jpg' ? 'image/jpeg' : `image/${extension}`;
-  return MIME_TYPES[extension] ?? 'application/octet-stream';
+  // own fields only: a file named "x.constructor" must not find the object's prototype
+  return (Object.hasOwn(MIME_TYPES, extension) && MIME_TYPES[extension]) || 'application/octet-stream';
 }
 
 function decodeKept(text: string): string {
