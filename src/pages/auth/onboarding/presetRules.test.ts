@@ -5,6 +5,7 @@ import { getPublicImage } from '@/services/files/resources';
 import {
   extractStoragePathFromResourceUrl,
   normalizePresetStoragePath,
+  presetItemsOf,
   resolvePresetAvatarDisplayUri,
   sortPresetAvatarResources,
   toPresetAvatarResource,
@@ -97,6 +98,14 @@ describe('a server item', () => {
   ])('%p maps to %p', (item, expected) => {
     expect(toPresetAvatarResource(item)).toMatchObject(expected);
   });
+});
+
+it.each([
+  ['records only', { items: [null, 3, 'a', [], { id: 1 }] }, [{ id: 1 }]],
+  ['no list', { items: { id: 1 } }, []],
+  ['no page', null, []],
+])('a preset page keeps %s', (_case, page, items) => {
+  expect(presetItemsOf(page)).toEqual(items);
 });
 
 describe('the display address of a preset', () => {

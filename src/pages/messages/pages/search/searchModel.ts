@@ -43,7 +43,7 @@ export interface MessageSearchPage<Item> {
 }
 
 const present = (text: string) => (text === '' ? undefined : text);
-const positive = (value: unknown) => (typeof value === 'number' && value > 0 ? value : undefined);
+const atLeastOne = (value: unknown) => (typeof value === 'number' && value >= 1 ? value : undefined);
 
 /** A page answer as the lists read it: missing page, size or total give the requested page, 18 and 0. */
 export function readSearchPage<Item>(
@@ -52,8 +52,8 @@ export function readSearchPage<Item>(
   mapItem: (record: WireRecord) => Item,
 ): MessageSearchPage<Item> {
   const reply = isRecord(answer) ? answer : {};
-  const page = positive(reply.page) ?? requestedPage;
-  const size = positive(reply.page_size) ?? SEARCH_PAGE_SIZE;
+  const page = atLeastOne(reply.page) ?? requestedPage;
+  const size = atLeastOne(reply.page_size) ?? SEARCH_PAGE_SIZE;
   const total = typeof reply.total === 'number' && reply.total >= 0 ? reply.total : 0;
   const items = Array.isArray(reply.items) ? reply.items.filter(isRecord).map(mapItem) : [];
   return { items, page, total, hasMore: page * size < total };
