@@ -16,14 +16,26 @@ import { processMessage, processSession, sessionIdOf } from './ai-chat/engine/se
 import { formatMessageDividerTime } from './assistant-chat/chrome/timeDividers';
 import { mapServerMessagesToLocal } from './assistant-chat/history/mapServerMessages';
 import { normalizeDoneEventReferences } from './assistant-chat/model/references';
-import { parseSegmentId, readChatTime } from './assistant-chat/reference-popup/groupChatMessages';
-import { normalizeReferenceTime, readReferenceInstant } from './assistant-chat/reference-popup/locateReferences';
+import {
+  chatMessagesOf,
+  citedIdSet,
+  effectiveTimeSpan,
+  findRelatedRange,
+  groupChatMessages,
+  parseSegmentId,
+  readChatTime,
+} from './assistant-chat/reference-popup/groupChatMessages';
+import {
+  locateReferencedMessages,
+  normalizeReferenceTime,
+  readReferenceInstant,
+} from './assistant-chat/reference-popup/locateReferences';
 import { readDoneStats } from './assistant-chat/send/turnRequest';
 import { readTaskCard, taskStatusOf } from './assistant-chat/task/taskRecord';
 import { itemsOf, totalPagesOf } from './channel/reportQuery';
 import { reportTimeText } from './report/comment/commentTime';
 import { readPageItems, readPageNumbers } from './report/feed/reportRows';
-import { feedCountText } from './report/lists/feedRowContent';
+import { feedCountText, feedPictureOf, feedSummaryOf, feedTitleOf } from './report/lists/feedRowContent';
 import { toReportCardData, type ReportItem } from './report/records/reportItem';
 import {
   normalizeImageUri,
@@ -157,6 +169,28 @@ const jsonText = (sample: fc.Arbitrary<unknown>) =>
     fc.constantFrom('{', '{"reply":', ' {"a":1} '),
   );
 
+const CHAT_MESSAGE = {
+  message_id: 'm1_2',
+  conversation_id: 'c1',
+  message_type: 'TEXT',
+  content: '你好',
+  timestamp: '2026-07-01 10:00:00',
+  created_time: 1_782_900_000_000,
+  sender_role: 'CUSTOMER',
+  extra_data: { source_message_id: 'm1', timestamp: '2026-07-01 10:00:00' },
+};
+
+const CHAT_REFERENCE = { id: 'm1_2', message_id: 'm1', timestamp: '2026-07-01 10:00:00', extra_data: { timestamp: 1 } };
+
+/** The cited stretch of a group chat, from the conversation answer and the event's references as the popup reads them. */
+function citedStretch([answer, references]: [unknown, unknown]) {
+  const groups = groupChatMessages(chatMessagesOf(answer));
+  const locator = locateReferencedMessages(references);
+  const span = effectiveTimeSpan(locator.referenceTimeRange as never, Array.isArray(references) ? references : []);
+  const range = findRelatedRange(groups, citedIdSet(locator.referenceMessageIds), span);
+  return { groups, range, count: groups.length };
+}
+
 describeReaders('features', [
   readerCase(
     'mapServerMessagesToLocal',
@@ -252,6 +286,38 @@ describeReaders('features', [
     text,
   ),
   readerCase('feedCountText', 'a text', hostileValue, (value) => feedCountText(value, '赞'), text),
+  readerCase(
+    'groupChatMessages of chatMessagesOf, locateReferencedMessages, findRelatedRange',
+    'groups of record segments and a cited range inside the list (-1 for none)',
+    fc.tuple(serverList(CHAT_MESSAGE), serverList(CHAT_REFERENCE)),
+    citedStretch,
+    z
+      .object({
+        groups: z.array(z.object({ mergedSegments: z.array(record).min(1) })),
+        range: z.object({ firstIndex: z.number().int(), lastIndex: z.number().int() }),
+        count: z.number(),
+      })
+      .refine(
+        ({ range, count }) =>
+          (range.firstIndex === -1 && range.lastIndex === -1) ||
+          (range.firstIndex >= 0 && range.firstIndex <= range.lastIndex && range.lastIndex < count),
+      ),
+  ),
+  readerCase(
+    'feedTitleOf, feedSummaryOf, feedPictureOf',
+    'a title and a summary text, a picture of a text address or none',
+    serverRecord(REPORT),
+    (item) => ({
+      title: feedTitleOf(item as ReportItem),
+      summary: feedSummaryOf(item as ReportItem),
+      picture: feedPictureOf(item as ReportItem),
+    }),
+    z.object({
+      title: text,
+      summary: text,
+      picture: z.object({ kind: z.enum(['cover', 'thumbnail']), uri: text.min(1) }).optional(),
+    }),
+  ),
   readerCase(
     'toReportCardData',
     'a card with text fields, a finite cover ratio, a number of likes and a flag',

@@ -98,7 +98,8 @@ export const hostileValue: fc.Arbitrary<unknown> = fc.oneof(
   { weight: 2, arbitrary: oddTimes },
   { weight: 2, arbitrary: oddEnums },
   { weight: 1, arbitrary: fc.constant(null) },
-  { weight: 1, arbitrary: fc.constantFrom([], {}, FIVE_THOUSAND) },
+  // a record whose conversion to text or number throws, as String() and Number() of it do
+  { weight: 1, arbitrary: fc.constantFrom([], {}, FIVE_THOUSAND, { toString: 'x', valueOf: 0 }) },
 );
 
 type Sample = { [field: string]: unknown };

@@ -95,6 +95,11 @@ describe('a server item', () => {
     ],
     [{ id: 3 }, { id: '3', uri: '' }],
     [{ url: 'https://cdn.cn/p.png' }, { id: '', uri: 'https://cdn.cn/p.png' }],
+    // an id that is a record names no preset, and its conversion to text may throw
+    [
+      { id: { toString: 'x' } as never, url: 'https://cdn.cn/p.png' },
+      { id: '', uri: 'https://cdn.cn/p.png' },
+    ],
   ])('%p maps to %p', (item, expected) => {
     expect(toPresetAvatarResource(item)).toMatchObject(expected);
   });

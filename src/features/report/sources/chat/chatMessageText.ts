@@ -1,5 +1,6 @@
 import { AppConfig } from '@/foundation/config/appConfig';
 import type { ChatMessageExtraData, ChatMessageRecord } from '@/services/api/chatMessages';
+import { textOrNull } from '@/services/wire';
 
 type JsonRecord = Record<string, unknown>;
 
@@ -128,8 +129,10 @@ function decodeKept(text: string): string {
 export function parseFileMessage(text: unknown, extraData?: ChatMessageExtraData | null): FileMessage | null {
   if (!isText(text) || !text.startsWith('{')) return null;
   const json = readJsonObject(text);
-  if (!json || json.type !== 'file' || !isPresent(json.url)) return null;
-  const url = String(json.url);
+  if (!json || json.type !== 'file') return null;
+  // an address is a text or a number; a record's conversion to text may throw
+  const url = textOrNull(json.url);
+  if (!url) return null;
   const named = isText(extraData?.file_name) && extraData.file_name !== '' ? extraData.file_name : '';
   const fileName = removeTimestampPrefix(decodeKept(named || url.slice(url.lastIndexOf('/') + 1) || '未知文件'));
   return {

@@ -121,6 +121,14 @@ describe('hits', () => {
   });
 
   it.each([
+    ['a count as text', '3', 3],
+    ['a negative count', -2, 0],
+    ['a record whose conversion to a number throws', { toString: 'x', valueOf: 0 }, 0],
+  ])('reads %s as unread %p', (_case, unread_count, unreadCount) => {
+    expect(mapAgentToChatResult({ id: 'a', unread_count }, NOW).unreadCount).toBe(unreadCount);
+  });
+
+  it.each([
     ['today', '2026-07-02 01:05:00', '09:05'],
     ['yesterday in local time', '2026-07-01 15:59:00', '2026.07.01'],
     ['an earlier year', '2025-03-07 02:00:00', '2025.03.07'],

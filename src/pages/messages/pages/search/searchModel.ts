@@ -2,7 +2,7 @@ import { convertUTC2Local, dayjs, type Dayjs } from '@/foundation/time';
 import { getMyAgents, searchAgentConversations } from '@/services/api';
 import { escapeRegExp, toMessagePreviewText, type KeywordHighlightSegment } from '@/services/messages';
 import { useUserStore } from '@/services/stores';
-import { isRecord, trimmedText, type WireRecord } from '@/services/wire';
+import { isRecord, numberOrUndefined, trimmedText, type WireRecord } from '@/services/wire';
 
 import { isDeletedFlag, type ConversationAvatar } from '../../model';
 import { MESSAGES_COLORS, MESSAGES_TEXTS } from '../../texts';
@@ -118,7 +118,7 @@ export function mapAgentToChatResult(record: WireRecord, now?: Dayjs): ChatSearc
   const message = isRecord(record.last_message) ? record.last_message : {};
   const content = trimmedText(message.content);
   const avatarUri = trimmedText(record.avatar);
-  const unread = Number(record.unread_count);
+  const unread = numberOrUndefined(record.unread_count) ?? 0;
   return {
     id,
     assistantId: id,
@@ -127,7 +127,7 @@ export function mapAgentToChatResult(record: WireRecord, now?: Dayjs): ChatSearc
     name,
     lastMessage: toMessagePreviewText(content) || content,
     time: formatChatHitTime(trimmedText(message.timestamp), now),
-    unreadCount: Number.isFinite(unread) && unread > 0 ? unread : 0,
+    unreadCount: unread > 0 ? unread : 0,
     isDeleted,
     avatar: isDeleted
       ? { type: 'name', name: '', backgroundColor: MESSAGES_COLORS.deletedAvatar }
