@@ -191,6 +191,10 @@ function citedStretch([answer, references]: [unknown, unknown]) {
   return { groups, range, count: groups.length };
 }
 
+// the web bridge logs each page message it cannot read: a thousand lines that say nothing here
+beforeAll(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
+afterAll(() => jest.restoreAllMocks());
+
 describeReaders('features', [
   readerCase(
     'mapServerMessagesToLocal',
