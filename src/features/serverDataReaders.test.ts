@@ -37,6 +37,7 @@ import { reportTimeText } from './report/comment/commentTime';
 import { readPageItems, readPageNumbers } from './report/feed/reportRows';
 import { feedCountText, feedPictureOf, feedSummaryOf, feedTitleOf } from './report/lists/feedRowContent';
 import { toReportCardData, type ReportItem } from './report/records/reportItem';
+import { shareLinkOf, shareSummaryOf, sharedIdOf, shareTitleOf } from './report/share/shareContent';
 import {
   normalizeImageUri,
   normalizeReplyText,
@@ -321,6 +322,25 @@ describeReaders('features', [
       summary: text,
       picture: z.object({ kind: z.enum(['cover', 'thumbnail']), uri: text.min(1) }).optional(),
     }),
+  ),
+  readerCase(
+    'shareTitleOf, shareSummaryOf, sharedIdOf, shareLinkOf',
+    'a title, a summary, an id and a link, all texts',
+    fc.tuple(
+      serverData(REPORT),
+      serverData({ resource_id: 'r1', resource_title: 't', resource_summary: 's', share_code: 'x' }),
+    ),
+    ([report, share]) => {
+      const [item, record] = [report as ReportItem, share as never];
+      const id = sharedIdOf(item, record);
+      return {
+        title: shareTitleOf(item, record),
+        summary: shareSummaryOf(item, record),
+        id,
+        link: shareLinkOf(id, (report as ReportItem | null)?.agent_id, 'zh-CN'),
+      };
+    },
+    z.object({ title: text, summary: text, id: text, link: text }),
   ),
   readerCase(
     'toReportCardData',

@@ -19,6 +19,8 @@ import { readUploadFile } from './files/uploadFileSchema';
 import { parseMetaInfo } from './hot-update/policy';
 import { NOTICE_TAB_KEYS, normalizeNoticeItem } from './messages/notices';
 import { toNoticePlainText } from './messages/notices/noticeText';
+import { handleChatError } from './messages/text/chatError';
+import { parseHighlightText } from './messages/text/highlightMarks';
 import { formatContent } from './messages/text/messageContent';
 import { toMessagePreviewText } from './messages/text/previewText';
 import { dashboardUnread, readCount, readMessageTime } from './messages/unreadRules';
@@ -162,6 +164,36 @@ const jwt = fc.oneof(
 );
 
 const pageOf = (sample: object) => serverData({ items: [sample], total: 40, page: 2, size: 20, total_pages: 2 });
+
+/** Search texts with highlight marks, readable or not, among plain words. */
+const markedText = fc
+  .array(
+    fc.oneof(
+      fc.string({ maxLength: 8 }),
+      fc.constantFrom(
+        '[[芯片, {"id": 1}]]',
+        "[[a, {'k': 'v'}]]",
+        '[[x, {bad}]]',
+        '[[, {}]]',
+        '[[a,b, {"c":[1]}]]',
+        ']]',
+      ),
+    ),
+    { maxLength: 8 },
+  )
+  .map((parts) => parts.join(''));
+
+/** A bad mark logs a warning, which this reading expects and keeps out of the test output. */
+function quietly<Value, Result>(read: (value: Value) => Result) {
+  return (value: Value) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    try {
+      return read(value);
+    } finally {
+      warn.mockRestore();
+    }
+  };
+}
 
 describeReaders('services', [
   readerCase(
@@ -343,6 +375,28 @@ describeReaders('services', [
     fc.oneof(fc.string(), fc.integer(), fc.constantFrom(null, undefined, '<think>x</think>y', '<think>open')),
     toMessagePreviewText,
     text,
+  ),
+  readerCase(
+    'parseHighlightText',
+    'text and highlight pieces of texts, metadata a record when readable',
+    fc.oneof(markedText, fc.constantFrom(null, undefined)),
+    quietly(parseHighlightText),
+    z.array(
+      z.union([
+        z.object({ type: z.literal('text'), content: text }),
+        z.object({ type: z.literal('highlight'), content: text, metadata: record.optional() }),
+      ]),
+    ),
+  ),
+  readerCase(
+    'handleChatError',
+    'a non-empty text',
+    fc.oneof(
+      serverData({ type: 'timeout', message: '{"code":500,"msg":"服务繁忙"}' }),
+      fc.record({ message: serverData({ msg: '服务繁忙' }).map((value) => JSON.stringify(value)) }),
+    ),
+    (error) => handleChatError(error as never),
+    text.min(1),
   ),
   readerCase(
     'formatContent',
