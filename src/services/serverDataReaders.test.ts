@@ -14,7 +14,7 @@ import {
 import { readAgentConversationMessage } from './api/agentMessage';
 import { normalizeLatestMessage, normalizePageData } from './api/messageCenterService';
 import { toSysDeptList, toSysUser, toSysUserList } from './api/organisation';
-import { readPageItems } from './api/pages';
+import { readPageItems, recordItemsOf } from './api/pages';
 import { readUploadFile } from './files/uploadFileSchema';
 import { parseMetaInfo } from './hot-update/policy';
 import { NOTICE_TAB_KEYS, normalizeNoticeItem } from './messages/notices';
@@ -209,6 +209,13 @@ describeReaders('services', [
     pageOf(MESSAGE),
     (reply) => readPageItems(reply, readAgentConversationMessage),
     z.object({ items: z.array(storedMessage) }),
+  ),
+  readerCase(
+    'recordItemsOf',
+    'the records of the page ([] without a list)',
+    pageOf(MESSAGE),
+    recordItemsOf,
+    z.array(record),
   ),
   readerCase(
     'normalizePageData',
