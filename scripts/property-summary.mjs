@@ -1,5 +1,6 @@
 // `npm run test:properties`: the property tests of the server-data readers, then one table of every reader with the
-// values it met and its failures. `--print` prints the table of the last Jest run without running the tests.
+// values it met and its failures. `--print` prints the table of the last Jest run without running the tests;
+// `READER_RUNS=10000 npm run test:properties` gives each reader more values than its 1,000.
 import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import path from 'node:path';

@@ -13,8 +13,8 @@ import path from 'node:path';
 import fc from 'fast-check';
 import type { z } from 'zod';
 
-/** Each reader meets at least this many values per run. */
-export const READER_RUNS = 1000;
+/** Each reader meets at least this many values per run; READER_RUNS in the environment asks for more. */
+export const READER_RUNS = Math.max(1000, Number(process.env.READER_RUNS) || 0);
 
 // A text long enough to find a quadratic loop, with emoji, joiners and right-to-left marks in it.
 const HUGE_TEXT = '长文 👩‍👩‍👧 \u202eعربي\u202c \u200f'.repeat(5000).slice(0, 100_000);
