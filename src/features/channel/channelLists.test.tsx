@@ -52,6 +52,12 @@ describe('useChannelEvents', () => {
     expect(events).toHaveBeenCalledTimes(3);
   });
 
+  it('leaves out events that are no records', async () => {
+    events.mockResolvedValueOnce({ items: [null, 'e0', ...rows('e1')], page: 1 } as never);
+    const { result } = renderHook(() => useChannelEvents({ sourceConfigIds: ['a'] }));
+    await waitFor(() => expect(result.current.events).toEqual(rows('e1')));
+  });
+
   it('logs a failed page and keeps the list', async () => {
     const log = jest.spyOn(console, 'error').mockImplementation(() => {});
     events.mockResolvedValueOnce({ items: rows('e1'), page: 1 });

@@ -1,5 +1,5 @@
 import type { ChannelId, ChannelReportsParams } from '@/services/api';
-import { numberOrUndefined } from '@/services/wire';
+import { isRecord, numberOrUndefined } from '@/services/wire';
 
 /** Channel lists mix both kinds, sent as one comma-joined value. */
 export const CHANNEL_ITEM_TYPES = 'report,notebook';
@@ -26,5 +26,6 @@ export function channelReportsQuery(
 export const totalPagesOf = (answer: { total_pages?: unknown } | null | undefined) =>
   numberOrUndefined(answer?.total_pages) ?? 0;
 
-export const itemsOf = <T>(answer: { items?: T[] | null } | null | undefined): T[] =>
-  Array.isArray(answer?.items) ? answer.items : [];
+/** The page's items that are records; a reply without a list has none. */
+export const itemsOf = <T extends object>(answer: { items?: T[] | null } | null | undefined): T[] =>
+  Array.isArray(answer?.items) ? answer.items.filter((item): item is T => isRecord(item)) : [];

@@ -4,6 +4,8 @@ import { useEffect, useRef, useState } from 'react';
 import { queryPivotedEvents, type SourceEvent } from '@/services/api';
 import { numberOrUndefined } from '@/services/wire';
 
+import { itemsOf } from './reportQuery';
+
 const EVENTS_PAGE_SIZE = 20;
 
 interface EventPages {
@@ -33,7 +35,7 @@ export function useChannelEvents({ sourceConfigIds }: { sourceConfigIds?: readon
     try {
       const answer = await queryPivotedEvents({ page, size: EVENTS_PAGE_SIZE, data: { source_config_id: ids } });
       if (idsRef.current !== ids) return;
-      const items = Array.isArray(answer?.items) ? answer.items : [];
+      const items = itemsOf(answer);
       const total = numberOrUndefined(answer?.total) ?? 0;
       setPages((shown) => {
         if (items.length === 0) {

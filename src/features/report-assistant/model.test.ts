@@ -2,7 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { DefaultStoreKey, quitUserStorage, setItem } from '@/foundation/storage';
 
-import { SYSTEM_MESSAGE, processMessageData, type ComposedReport } from './model';
+import { SYSTEM_MESSAGE, processMessageData, toLocalMessage, type ComposedReport } from './model';
 import { getReportPriority, setReportPriority, usePriority } from './priority';
 
 const file = (name: string, mime_type: string) => ({
@@ -92,5 +92,22 @@ describe('the report priority', () => {
     expect(result.current.getPriorityName('URGENT')).toBe('普通');
     expect(result.current.getPriorityDesc('HIGH')).toBe('仅在汇报内容涉及重大紧急事项时使用，系统会以最高优先级推送');
     expect(result.current.defaultPriority).toBe('LOW');
+  });
+});
+
+describe('toLocalMessage', () => {
+  it.each([
+    [
+      'entries that are no records',
+      { files: [null, 3, 'a.pdf', file('a.pdf', 'application/pdf')] },
+      [file('a.pdf', 'application/pdf')],
+    ],
+    ['a file list that is no list', { files: 'a.pdf' }, []],
+    ['extra data that is a text', 'files', []],
+  ])('keeps only the file records of %s', (_case, extra_data, files) => {
+    expect(toLocalMessage({ message_id: 'm1', extra_data })?.extra_data).toEqual({
+      ...(typeof extra_data === 'object' && extra_data),
+      files,
+    });
   });
 });

@@ -6,6 +6,7 @@ import {
   type OutgoingChatMessage,
 } from '@/services/api/chatMessages';
 import type { UploadFileSchema } from '@/services/files';
+import { isRecord } from '@/services/wire';
 
 /** Where the send of a conversation entry stands on this device; an entry without one counts as sent. */
 export const MessageStatus = {
@@ -105,7 +106,11 @@ export function toLocalMessage(record: unknown): LocalReportMessage | null {
   if (typeof record !== 'object' || record === null) return null;
   const fields = record as Partial<ChatMessageRecord> & Record<string, unknown>;
   if (typeof fields.message_id !== 'string' && typeof fields.message_id !== 'number') return null;
-  const files = Array.isArray(fields.extra_data?.files) ? fields.extra_data.files : [];
+  const extra = isRecord(fields.extra_data) ? fields.extra_data : {};
+  // the attachment views take files of missing fields, but not entries that are no records
+  const files = Array.isArray(extra.files)
+    ? extra.files.filter((file): file is UploadFileSchema => isRecord(file))
+    : [];
   return {
     ...(fields as object),
     message_id: String(fields.message_id),
@@ -116,6 +121,6 @@ export function toLocalMessage(record: unknown): LocalReportMessage | null {
     content: typeof fields.content === 'string' ? fields.content : '',
     timestamp: typeof fields.timestamp === 'string' ? fields.timestamp : '',
     priority: Object.values(MessagePriority).includes(fields.priority as MessagePriority) ? fields.priority : undefined,
-    extra_data: { ...fields.extra_data, files },
+    extra_data: { ...extra, files },
   };
 }

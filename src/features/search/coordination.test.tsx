@@ -349,6 +349,8 @@ describe('mapAgentToSearchConversation', () => {
       { id: 'x', last_message: { content: '<think>只有想法</think>', message_id: 'm1' } },
       { lastMessage: '<think>只有想法</think>', locateMessageId: 'm1' },
     ],
+    [{ id: 'x', unread_count: -3 }, { unreadCount: 0 }],
+    [{ id: 'x', unread_count: '-1' }, { unreadCount: 0 }],
   ])('%j', (record, expected) => {
     expect(mapAgentToSearchConversation(record)).toMatchObject(expected);
   });

@@ -3,7 +3,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import { getChannels, getMyAgents, sagSearch, searchAgentConversations } from '@/services/api';
 
 import { readAssistantPage, useAssistantSearch } from './useAssistantSearch';
-import { useChannelSearch } from './useChannelSearch';
+import { readChannelPage, useChannelSearch } from './useChannelSearch';
 import { useMessageSearch } from './useMessageSearch';
 import { usePublicInfoSearch } from './usePublicInfoSearch';
 
@@ -151,6 +151,17 @@ describe('readAssistantPage', () => {
       total: 11,
       hasMore: true,
     });
+  });
+});
+
+it.each([
+  ['assistants', (answer: object) => readAssistantPage(answer, '')],
+  ['channels', readChannelPage],
+])('a page of %s counts a negative total as none', (_kind, read) => {
+  expect(read({ items: [], page: 1, size: 10, page_size: 10, total: -1 })).toEqual({
+    rows: [],
+    total: 0,
+    hasMore: false,
   });
 });
 

@@ -45,7 +45,7 @@ export function mapAgentToSearchConversation(record: WireRecord): SearchConversa
     name: isDeleted ? SEARCH_TEXTS.deletedAssistant : displayName,
     lastMessage: previewOf(trimmedText(message.content)),
     time: timestamp === '' ? '' : formatTime(timestamp),
-    unreadCount: numberOrUndefined(record.unread_count) ?? 0,
+    unreadCount: Math.max(0, numberOrUndefined(record.unread_count) ?? 0),
     isDeleted,
     avatar: isDeleted
       ? { type: 'name', name: '', backgroundColor: DELETED_AVATAR_COLOR }

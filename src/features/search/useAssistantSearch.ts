@@ -46,7 +46,7 @@ export function readAssistantPage(answer: unknown, keyword: string): SearchPage<
       return true;
     })
     .map((record) => mapAgentConversationToAssistant(record as AgentRecord));
-  const total = numberOrUndefined(reply.total) ?? 0;
+  const total = Math.max(0, numberOrUndefined(reply.total) ?? 0);
   const page = numberOrUndefined(reply.page) ?? 0;
   const size = numberOrUndefined(reply.page_size) ?? 0;
   return { rows, total, hasMore: page * size < total };

@@ -8,7 +8,7 @@ import { usePagedSearch, type SearchPage } from './usePagedSearch';
 export function readChannelPage(answer: unknown): SearchPage<ChannelItem> {
   const reply: WireRecord = isRecord(answer) ? answer : {};
   const rows = (Array.isArray(reply.items) ? reply.items.filter(isRecord) : []) as ChannelItem[];
-  const total = numberOrUndefined(reply.total) ?? 0;
+  const total = Math.max(0, numberOrUndefined(reply.total) ?? 0);
   const page = numberOrUndefined(reply.page) ?? 0;
   const size = numberOrUndefined(reply.size) ?? 0;
   return { rows, total, hasMore: page * size < total };

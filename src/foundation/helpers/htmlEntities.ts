@@ -36,7 +36,8 @@ function decodeReference(reference: string, body: string): string {
     const digits = /^[0-9]+/.exec(lowered.slice(1))?.[0];
     return digits ? (fromCodePoint(Number(digits)) ?? reference) : reference;
   }
-  return NAMED[lowered] ?? reference;
+  // own names only: "&constructor;" is no entity
+  return (Object.hasOwn(NAMED, lowered) && NAMED[lowered]) || reference;
 }
 
 /**

@@ -84,6 +84,13 @@ describe('useReportInfoRange', () => {
     expect(result.current).toMatchObject({ visible: true, rangeMessages: [] });
   });
 
+  it('leaves out entries of the range that are no records', async () => {
+    jest.spyOn(api, 'getMyFTSMessages').mockResolvedValue({ items: [null, 'a', message('a', 'USER')] } as never);
+    const { result } = renderHook(() => useReportInfoRange({ preview: jest.fn() }));
+    await act(() => result.current.openReportInfoModal('a', 'b'));
+    expect(result.current.rangeMessages.map((entry) => entry.message_id)).toEqual(['a']);
+  });
+
   it('hides at once on close and empties the rows 300 ms later in a frame', async () => {
     jest.useFakeTimers();
     jest.spyOn(api, 'getMyFTSMessages').mockResolvedValue({ items: [message('a', 'USER')] });

@@ -49,6 +49,13 @@ describe('useFetchList', () => {
     expect(queries()[1]).toEqual({ size: 50, keyword: '周报', sender_role: 'USER' });
   });
 
+  it('leaves out entries of a page that are no records', async () => {
+    fetchPage.mockResolvedValueOnce({ items: [null, 7, ...page('m').items] });
+    const { result } = renderList();
+    await act(() => result.current.refresh());
+    expect(ids(result)).toEqual(['m']);
+  });
+
   it('replaces without a direction, prepends before the first and appends after the last', async () => {
     fetchPage
       .mockResolvedValueOnce(page('m', 'n'))

@@ -4,6 +4,7 @@ import { useCallback, useRef, useState } from 'react';
 import { nextRafTick } from '@/foundation/helpers';
 import { SenderRole, type ChatMessageRecord } from '@/services/api/chatMessages';
 import { getMyFTSMessages } from '@/services/api/fileTransfer';
+import { recordItemsOf } from '@/services/api/pages';
 import type { UploadFileSchema } from '@/services/files';
 
 const EMPTY_AFTER_CLOSE_MS = 300;
@@ -21,7 +22,9 @@ export function useReportInfoRange({ preview }: { preview: (file: UploadFileSche
   const openReportInfoModal = useCallback(async (start_time: string | undefined, end_time: string | undefined) => {
     const page = await getMyFTSMessages({ start_time, end_time });
     opened.current += 1;
-    setRangeMessages((page?.items ?? []).filter((message) => message.sender_role === SenderRole.User));
+    setRangeMessages(
+      recordItemsOf<ChatMessageRecord>(page).filter((message) => message.sender_role === SenderRole.User),
+    );
     setVisible(true);
   }, []);
 

@@ -69,6 +69,13 @@ describe('first load', () => {
     expect(consoleError).toHaveBeenCalledWith('获取汇报列表失败:', expect.any(Error));
   });
 
+  it('leaves out entries of a page that are no records', async () => {
+    mine.mockResolvedValue({ ...pageOf(['r1']), items: [null, 'r0', record('r1')] });
+    const { result } = renderHook(() => useViewReportList({ autoFetch: false, fetchScope: 'mine' }));
+    await act(() => result.current.loadAfter([record('r2')]));
+    expect(ids(result.current.list)).toEqual(['r1']);
+  });
+
   it('without autoFetch loads nothing but takes cursor loads at once, on the "mine" endpoint', async () => {
     mine.mockResolvedValue(pageOf(['r1']));
     const { result } = renderHook(() => useViewReportList({ autoFetch: false, fetchScope: 'mine' }));

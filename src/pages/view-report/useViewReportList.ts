@@ -4,6 +4,7 @@ import type { FlatList } from 'react-native';
 import { useLeadingEdge } from '@/features/report-assistant/leadingEdge';
 import { nextTick } from '@/foundation/helpers';
 import { getAuthorizedMessages, getUserMessages, type ChatMessageRecord } from '@/services/api/chatMessages';
+import { recordItemsOf } from '@/services/api/pages';
 import type { PageResult } from '@/services/api/types';
 
 import {
@@ -31,7 +32,7 @@ const INITIAL_PARAMS: ViewReportQuery = { page: 1, size: PAGE_SIZE };
 type LoadOutcome = { kind: 'answer'; page: PageResult<ChatMessageRecord> } | { kind: 'failed' } | { kind: 'stale' };
 
 const itemsOf = (outcome: LoadOutcome): ChatMessageRecord[] =>
-  outcome.kind === 'answer' && Array.isArray(outcome.page?.items) ? outcome.page.items : [];
+  outcome.kind === 'answer' ? recordItemsOf(outcome.page) : [];
 
 /** The report feed, newest first: pages of 10, cursor loads at both ends, filters, search and locating one report. */
 export function useViewReportList({ autoFetch = true, fetchScope = 'all' }: ViewReportListOptions = {}) {

@@ -30,6 +30,16 @@ describe('normalizePageData', () => {
       { items: 'x', page: 0, size: 'big', total: null, total_pages: true },
       { items: [], total: 0, page: 1, size: 20, total_pages: 0 },
     ],
+    [
+      'numbers below 1',
+      { items: [], page: -2, size: '-1', total: 0.5, total_pages: -1 },
+      { items: [], total: 0, page: 1, size: 20, total_pages: 0 },
+    ],
+    [
+      'items that are no records',
+      { items: [null, { id: 2 }, 'x', [3]] },
+      { items: [{ id: 2 }], total: 0, page: 1, size: 20, total_pages: 0 },
+    ],
   ])('reads %s', (_label, reply, expected) => {
     expect(normalizePageData(reply)).toEqual(expected);
   });

@@ -35,16 +35,17 @@ export interface NoticePageQuery {
 const DEFAULT_PAGE = 1;
 const DEFAULT_SIZE = 20;
 
-/** A missing value, one that is no number, or 0 gives the fallback. */
+/** A missing value, one that is no number, or one below 1 gives the fallback. */
 function countOr(value: unknown, fallback: number): number {
-  return numberOrUndefined(value) || fallback;
+  const count = numberOrUndefined(value);
+  return count !== undefined && count >= 1 ? count : fallback;
 }
 
-/** Makes any notice page reply a full page. */
+/** Makes any notice page reply a full page; items that are no records are left out. */
 export function normalizePageData(reply: unknown): PageResult<MessageCenterNotice> {
   const page = isRecord(reply) ? reply : {};
   return {
-    items: Array.isArray(page.items) ? (page.items as MessageCenterNotice[]) : [],
+    items: Array.isArray(page.items) ? page.items.filter(isRecord) : [],
     total: countOr(page.total, 0),
     page: countOr(page.page, DEFAULT_PAGE),
     size: countOr(page.size, DEFAULT_SIZE),

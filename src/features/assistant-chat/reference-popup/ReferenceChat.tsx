@@ -13,6 +13,7 @@ import { getChatMessage, type SourceEventReference } from '@/services/api/source
 
 import {
   buildMessageIndex,
+  chatMessagesOf,
   citedIdSet,
   effectiveTimeSpan,
   findRelatedRange,
@@ -46,7 +47,7 @@ async function loadConversation(conversationId: string): Promise<ChatMessageReco
   const answer = await getChatMessage({ conversation_id: conversationId }).catch(() => undefined);
   if (answer === undefined) return [];
   await keeper.end();
-  return Array.isArray(answer) ? answer : [];
+  return chatMessagesOf(answer);
 }
 
 const showPicture = (uri: string) => {

@@ -1,6 +1,6 @@
 import { dayjs } from '@/foundation/time/dayjs';
 import type { ChatMessageRecord } from '@/services/api/chatMessages';
-import { isRecord } from '@/services/wire';
+import { isRecord, textOrNull } from '@/services/wire';
 
 import type { ReferenceTimeRange } from './locateReferences';
 
@@ -23,6 +23,10 @@ export interface TimeSpan {
 
 const SEGMENT_ID = /^(.*)_(\d+)$/;
 
+/** The messages of a conversation answer: its entries that are records; anything else holds none. */
+export const chatMessagesOf = (answer: unknown): ChatMessageRecord[] =>
+  Array.isArray(answer) ? answer.filter((message): message is ChatMessageRecord => isRecord(message)) : [];
+
 /** "a_1_2" is segment 2 of group "a_1"; an id without a numbered ending is no segment. */
 export function parseSegmentId(id: string): { group: string; segment: number } | undefined {
   const match = SEGMENT_ID.exec(id);
@@ -32,6 +36,9 @@ export function parseSegmentId(id: string): { group: string; segment: number } |
 export const groupPartOf = (id: string) => parseSegmentId(id)?.group ?? id;
 
 const text = (value: unknown) => (typeof value === 'string' && value !== '' ? value : undefined);
+
+/** A message's id as text; one that is no text or number (whose conversion may throw) is none. */
+const messageIdOf = (message: ChatMessageRecord) => textOrNull(message.message_id) ?? '';
 
 /** The id of the message this one was split from, wherever the source wrote it. */
 export function sourceIdOf(message: ChatMessageRecord): string | undefined {
@@ -79,12 +86,12 @@ interface Placed {
 export function groupChatMessages(messages: readonly ChatMessageRecord[]): MessageGroup[] {
   const counts = new Map<string, number>();
   for (const message of messages) {
-    const segment = parseSegmentId(String(message.message_id ?? ''));
+    const segment = parseSegmentId(messageIdOf(message));
     if (segment) counts.set(segment.group, (counts.get(segment.group) ?? 0) + 1);
   }
   const groups = new Map<string | number, Placed[]>();
   messages.forEach((message, position) => {
-    const id = String(message.message_id ?? '');
+    const id = messageIdOf(message);
     const source = sourceIdOf(message);
     const ownSegment = parseSegmentId(id);
     let placed: Placed;
@@ -119,7 +126,7 @@ export function groupChatMessages(messages: readonly ChatMessageRecord[]): Messa
 export function buildMessageIndex(groups: readonly MessageGroup[]): Map<string, ChatMessageRecord> {
   const index = new Map<string, ChatMessageRecord>();
   for (const group of groups) {
-    for (const segment of group.mergedSegments) index.set(String(segment.message_id), segment);
+    for (const segment of group.mergedSegments) index.set(messageIdOf(segment), segment);
   }
   return index;
 }
@@ -164,7 +171,7 @@ export function effectiveTimeSpan(
 }
 
 function segmentKeys(segment: ChatMessageRecord): string[] {
-  const id = String(segment.message_id ?? '');
+  const id = messageIdOf(segment);
   const source = sourceIdOf(segment);
   return [id, groupPartOf(id), ...(source === undefined ? [] : [source, groupPartOf(source)])];
 }

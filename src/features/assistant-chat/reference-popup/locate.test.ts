@@ -2,6 +2,7 @@ import type { ChatMessageRecord } from '@/services/api/chatMessages';
 
 import {
   buildMessageIndex,
+  chatMessagesOf,
   citedIdSet,
   effectiveTimeSpan,
   findRelatedRange,
@@ -75,6 +76,12 @@ const groupIds = (groups: ReturnType<typeof groupChatMessages>) =>
   groups.map((group) => group.mergedSegments.map((segment) => segment.message_id));
 
 describe('grouping the messages of a chat', () => {
+  it('groups only the records of a conversation answer', () => {
+    const answer = [null, 'm0', { message_id: 'm1', timestamp: '2026-07-01 10:00:00' }, [], 3];
+    expect(groupIds(groupChatMessages(chatMessagesOf(answer)))).toEqual([['m1']]);
+    expect(chatMessagesOf({ items: [] })).toEqual([]);
+  });
+
   it('joins numbered siblings in segment order, keeps a lone numbered id alone, and follows source ids', () => {
     const groups = groupChatMessages([
       chat('m_1'),

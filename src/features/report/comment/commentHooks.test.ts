@@ -101,6 +101,14 @@ describe('useMentionAgentSearch', () => {
     expect(result.current).toMatchObject({ agents: [{ id: 'a1', name: 'Ava' }], isSearching: false });
   });
 
+  it('leaves out found entries that are no records', async () => {
+    agentsGet.mockResolvedValue({ items: [null, 'a0', { id: 'a1', name: 'Ava' }] });
+    const { result } = renderHook(() => useMentionAgentSearch({ reportId: 'r1', wait: 10 }));
+    act(() => result.current.search('A'));
+    await pass(10);
+    expect(result.current.agents).toEqual([{ id: 'a1', name: 'Ava' }]);
+  });
+
   it('empties the list on a reply without items and keeps it when a request fails', async () => {
     agentsGet.mockResolvedValueOnce({ items: [{ id: 'a1', name: 'Ava' }] }).mockResolvedValueOnce({});
     const { result } = renderHook(() => useMentionAgentSearch({ reportId: 'r1', wait: 10 }));

@@ -2,6 +2,7 @@ import { useDebounceFn } from 'ahooks';
 import { useCallback, useState } from 'react';
 
 import { apiV1InformationSourceSourceReportCommentAgentsUsingGet, type PageResult } from '@/services/api';
+import { recordItemsOf } from '@/services/api/pages';
 
 import type { MentionAgent } from './commentMarkup';
 
@@ -26,7 +27,7 @@ export function useMentionAgentSearch({ reportId, wait = 250 }: MentionAgentSear
         const page = await apiV1InformationSourceSourceReportCommentAgentsUsingGet<PageResult<MentionAgent> | null>({
           params: { report_id: reportId, keyword, page: 1, size: 20 },
         });
-        setAgents(Array.isArray(page?.items) ? page.items : []);
+        setAgents(recordItemsOf<MentionAgent>(page));
       } catch (error) {
         console.warn('Fetch mention agents failed', error);
       } finally {

@@ -1,5 +1,5 @@
 import type { PageResult } from '@/services/api';
-import { isTrueFlag, numberOrUndefined } from '@/services/wire';
+import { isRecord, isTrueFlag, numberOrUndefined } from '@/services/wire';
 
 import type { ReportItem } from '../records/reportItem';
 
@@ -52,9 +52,7 @@ export function readPageNumbers(reply: Partial<PageResult<unknown>> | null | und
 /** A reply's rows; anything but a list counts as an empty page. */
 export function readPageItems(reply: Partial<PageResult<ReportItem>> | null | undefined): ReportItem[] {
   const items: unknown = reply?.items;
-  return Array.isArray(items)
-    ? items.filter((item): item is ReportItem => typeof item === 'object' && item !== null)
-    : [];
+  return Array.isArray(items) ? items.filter((item): item is ReportItem => isRecord(item)) : [];
 }
 
 export const hasMorePages = (numbers: PageNumbers | undefined) =>

@@ -51,6 +51,9 @@ describe('feed row content', () => {
     [999, '999'],
     [1000, '1.0k'],
     [12345, '12.3k'],
+    ['12', '12'],
+    // a record whose conversion to a number throws counts as none
+    [{ toString: 'x', valueOf: 0 }, '赞'],
   ])('count %p reads %p', (count, text) => expect(feedCountText(count, '赞')).toBe(text));
 
   it('prefers the wide cover, then the thumbnail, and strips tags from the summary', () => {

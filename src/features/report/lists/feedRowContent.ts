@@ -1,3 +1,5 @@
+import { numberOrUndefined } from '@/services/wire';
+
 import type { ReportItem } from '../records/reportItem';
 import { withoutTags } from '../share/shareContent';
 
@@ -6,8 +8,8 @@ const firstText = (list: unknown) => (Array.isArray(list) ? text(list[0]) : '');
 
 /** A feed row's count: the label for none, one decimal and "k" above 999. */
 export function feedCountText(count: unknown, label: string): string {
-  const value = typeof count === 'number' && Number.isFinite(count) ? count : Number(count);
-  if (!Number.isFinite(value) || value <= 0) return label;
+  const value = numberOrUndefined(count) ?? 0;
+  if (value <= 0) return label;
   return value > 999 ? `${(value / 1000).toFixed(1)}k` : String(value);
 }
 

@@ -40,6 +40,15 @@ describe('toReportCardData', () => {
     expect(toReportCardData({ id: 'r1', ...fields }).author.id).toBe(authorId);
   });
 
+  it.each([
+    ['a text', 'g1', 'g1'],
+    ['a number', 7, '7'],
+    ['empty', '', undefined],
+    ['a record', { id: 'g1' }, undefined],
+  ])('reads an assistant id written as %s', (_case, agentId, expected) => {
+    expect(toReportCardData({ id: 'r1', agent_id: agentId as never }).agentId).toBe(expected);
+  });
+
   it('fills in the anonymous author, no avatar, no likes and no content format', () => {
     expect(toReportCardData({ id: 'r1' })).toEqual({
       id: 'r1',

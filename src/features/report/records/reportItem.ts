@@ -62,7 +62,7 @@ export function toReportCardData(item: ReportItem): ReportCardData {
   const likeCount = numberOrUndefined(item.like_count);
   return {
     id: textOrNull(item.id) ?? '',
-    agentId: item.agent_id,
+    agentId: nonEmptyText(item.agent_id),
     coverImage: nonEmptyText(image?.url) ?? '',
     coverImageRatio: ratioOf(image),
     title: firstNonEmptyText(item.highlight_title, item.title, item.name),

@@ -5,6 +5,7 @@ import { getPublicImage } from '@/services/files/resources';
 import {
   extractStoragePathFromResourceUrl,
   normalizePresetStoragePath,
+  presetItemsOf,
   resolvePresetAvatarDisplayUri,
   sortPresetAvatarResources,
   toPresetAvatarResource,
@@ -94,9 +95,22 @@ describe('a server item', () => {
     ],
     [{ id: 3 }, { id: '3', uri: '' }],
     [{ url: 'https://cdn.cn/p.png' }, { id: '', uri: 'https://cdn.cn/p.png' }],
+    // an id that is a record names no preset, and its conversion to text may throw
+    [
+      { id: { toString: 'x' } as never, url: 'https://cdn.cn/p.png' },
+      { id: '', uri: 'https://cdn.cn/p.png' },
+    ],
   ])('%p maps to %p', (item, expected) => {
     expect(toPresetAvatarResource(item)).toMatchObject(expected);
   });
+});
+
+it.each([
+  ['records only', { items: [null, 3, 'a', [], { id: 1 }] }, [{ id: 1 }]],
+  ['no list', { items: { id: 1 } }, []],
+  ['no page', null, []],
+])('a preset page keeps %s', (_case, page, items) => {
+  expect(presetItemsOf(page)).toEqual(items);
 });
 
 describe('the display address of a preset', () => {

@@ -2,6 +2,7 @@ import type { PresetAvatarResource } from '@/components/avatar-picker/types';
 import { ImageManager } from '@/components/image-cache/ImageManager';
 import { getResourceList, type ResourceRecord } from '@/services/api/resources';
 import { getPublicImage, getUrlByStoragePath } from '@/services/files/resources';
+import { isRecord, textOrNull } from '@/services/wire';
 
 import { ONBOARDING_LOGS } from './texts';
 
@@ -34,6 +35,12 @@ export const queryPresetAvatars = () =>
   });
 
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/** The items of a preset page that are records; anything else in the list is no preset. */
+export const presetItemsOf = (page: unknown): PresetResourceItem[] =>
+  isRecord(page) && Array.isArray(page.items)
+    ? page.items.filter((item): item is PresetResourceItem => isRecord(item))
+    : [];
 
 /** Percent-decoded text, or undefined when its escapes are broken. */
 export function safeDecode(text: string): string | undefined {
@@ -77,8 +84,7 @@ function storagePathOf(item: PresetResourceItem): string {
   return normalizePresetStoragePath(textOf(item.storage_path));
 }
 
-const idOf = (item: PresetResourceItem) =>
-  item.id === undefined || item.id === null ? '' : String(item.id as string | number);
+const idOf = (item: PresetResourceItem) => textOrNull(item.id) ?? '';
 
 /** The display record of a server item; `uri` is empty when the item gives no address at all. */
 export function toPresetAvatarResource(item: PresetResourceItem): PresetAvatarResource {

@@ -15,7 +15,7 @@ import {
   resolvePresetAvatarDisplayUri,
   sortPresetAvatarResources,
   toPresetAvatarResource,
-  type PresetResourceItem,
+  presetItemsOf,
 } from './presetRules';
 import { ONBOARDING_LOGS } from './texts';
 
@@ -31,7 +31,7 @@ export function prefetchImage(uri: string): void {
 async function fetchPresets(): Promise<PresetAvatarResource[] | undefined> {
   // A failed query has shown the HTTP layer's toast and counts as no answer.
   const page = await queryPresetAvatars().catch(() => undefined);
-  const items = (page?.items ?? []) as PresetResourceItem[];
+  const items = presetItemsOf(page);
   if (items.length === 0) return undefined;
   return sortPresetAvatarResources(items).map(toPresetAvatarResource).filter(isUsablePreset);
 }

@@ -1,6 +1,7 @@
 import { useCallback, useState } from 'react';
 
 import { getMyAgentSubscriptions, type AgentSubscription } from '@/services/api';
+import { isRecord } from '@/services/wire';
 
 import type { FollowingAgentChip } from '../components/FollowingAgentList';
 
@@ -10,10 +11,10 @@ const count = (value: unknown) => {
   return typeof number === 'number' && Number.isFinite(number) ? number : 0;
 };
 
-/** One chip per subscription, in reply order. */
+/** One chip per subscription, in reply order; entries that are no records are left out. */
 export function toFollowingChips(items: readonly AgentSubscription[] | undefined): FollowingAgentChip[] {
-  return (items ?? []).map((item) => {
-    const agent = (item.agent ?? {}) as Record<string, unknown>;
+  return (items ?? []).filter(isRecord).map((item) => {
+    const agent: Record<string, unknown> = isRecord(item.agent) ? item.agent : {};
     return {
       id: text(item.agent_id),
       name: text(agent.name),

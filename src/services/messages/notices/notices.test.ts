@@ -280,6 +280,7 @@ describe('the text rules', () => {
     ['references outside the table stay', '&copy; &#X41; &#x110000;', '&copy; &#X41; &#x110000;'],
     ['four levels of escaping keep one', '&amp;amp;amp;amp;', '&amp;'],
     ['a surrogate reference stays as written', '&#xD800;', '&#xD800;'],
+    ['a name every object has is no entity', 'a &constructor; &toString; b', 'a &constructor; &toString; b'],
   ])('plain text: %s', (_label, text, plain) => {
     expect(toNoticePlainText(text)).toBe(plain);
   });

@@ -28,5 +28,5 @@ export function formatContent(content = ''): string | undefined {
   if (typeof parsed !== 'object' || parsed === null) return content;
   const type = isRecord(parsed) && typeof parsed.type === 'string' ? parsed.type.toLowerCase() : '';
   if (type === 'text') return textOrNull((parsed as { content?: unknown }).content) ?? undefined;
-  return t(TYPE_TEXT_KEYS[type] ?? 'dialogue:messageTypes.unknown');
+  return t((Object.hasOwn(TYPE_TEXT_KEYS, type) && TYPE_TEXT_KEYS[type]) || 'dialogue:messageTypes.unknown');
 }

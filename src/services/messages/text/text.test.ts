@@ -114,6 +114,9 @@ describe('formatContent', () => {
     ['{"content":"x"}', '[未知消息]'],
     ['[1,2]', '[未知消息]'],
     ['{"type":7}', '[未知消息]'],
+    // a type named like a member of every object is no known type
+    ['{"type":"constructor"}', '[未知消息]'],
+    ['{"type":"toString"}', '[未知消息]'],
     ['42', '42'],
     ['null', 'null'],
     ['plain words', 'plain words'],

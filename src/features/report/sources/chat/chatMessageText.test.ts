@@ -60,6 +60,8 @@ describe('file messages', () => {
     expect(parseFileMessage(file, { file_name: '%E0%A4%A.txt' })?.fileName).toBe('%E0%A4%A.txt');
     expect(parseFileMessage(` ${file}`)).toBeNull();
     expect(parseFileMessage(JSON.stringify({ type: 'file', url: '' }))).toBeNull();
+    // an address that is a record, even one whose conversion to text throws, is none
+    expect(parseFileMessage(JSON.stringify({ type: 'file', url: { toString: 'x' } }))).toBeNull();
   });
 
   it.each([
@@ -76,6 +78,9 @@ describe('file messages', () => {
     ['a.pptx', 'application/vnd.openxmlformats-officedocument.presentationml.presentation'],
     ['md', 'text/markdown'],
     ['a.zip', 'application/octet-stream'],
+    // names that every object has are no known extensions
+    ['a.constructor', 'application/octet-stream'],
+    ['a.toString', 'application/octet-stream'],
   ])('guessMimeTypeByFileName(%j) is %j', (name, type) => {
     expect(guessMimeTypeByFileName(name)).toBe(type);
   });

@@ -1,5 +1,6 @@
 import { AppConfig } from '@/foundation/config/appConfig';
 import type { ChatMessageExtraData, ChatMessageRecord } from '@/services/api/chatMessages';
+import { textOrNull } from '@/services/wire';
 
 type JsonRecord = Record<string, unknown>;
 
@@ -113,7 +114,8 @@ export function guessMimeTypeByFileName(fileName: string): string {
   const dot = fileName.lastIndexOf('.');
   const extension = (dot === -1 ? fileName : fileName.slice(dot + 1)).toLowerCase();
   if (PICTURE_EXTENSIONS.has(extension)) return extension === 'jpg' ? 'image/jpeg' : `image/${extension}`;
-  return MIME_TYPES[extension] ?? 'application/octet-stream';
+  // own fields only: a file named "x.constructor" must not find the object's prototype
+  return (Object.hasOwn(MIME_TYPES, extension) && MIME_TYPES[extension]) || 'application/octet-stream';
 }
 
 function decodeKept(text: string): string {
@@ -127,8 +129,10 @@ function decodeKept(text: string): string {
 export function parseFileMessage(text: unknown, extraData?: ChatMessageExtraData | null): FileMessage | null {
   if (!isText(text) || !text.startsWith('{')) return null;
   const json = readJsonObject(text);
-  if (!json || json.type !== 'file' || !isPresent(json.url)) return null;
-  const url = String(json.url);
+  if (!json || json.type !== 'file') return null;
+  // an address is a text or a number; a record's conversion to text may throw
+  const url = textOrNull(json.url);
+  if (!url) return null;
   const named = isText(extraData?.file_name) && extraData.file_name !== '' ? extraData.file_name : '';
   const fileName = removeTimestampPrefix(decodeKept(named || url.slice(url.lastIndexOf('/') + 1) || '未知文件'));
   return {

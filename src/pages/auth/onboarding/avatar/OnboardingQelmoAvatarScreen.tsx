@@ -22,7 +22,7 @@ import {
   PRESET_AVATAR_PREFETCH_COUNT,
   queryPresetAvatars,
   sortPresetAvatarResources,
-  type PresetResourceItem,
+  presetItemsOf,
 } from '../presetRules';
 import { ONBOARDING_LOGS, ONBOARDING_TEXTS as TEXTS } from '../texts';
 import { prefetchImage } from '../usePresetAvatars';
@@ -42,7 +42,7 @@ function initialList(given: PresetAvatarResource[] | undefined): PresetAvatarRes
 async function fetchGridPresets(): Promise<PresetAvatarResource[]> {
   try {
     const page = await queryPresetAvatars();
-    return toGridPresets((page?.items ?? []) as PresetResourceItem[]);
+    return toGridPresets(presetItemsOf(page));
   } catch (error) {
     console.log(ONBOARDING_LOGS.presetFetchFailed, error);
     Toast.fail(TEXTS.presetLoadFailed);

@@ -1,6 +1,7 @@
 import { markMessageCenterReadAll, MessageTab } from '@/services/api';
 import type { NoticeTabKey } from '@/services/messages/notices';
 import { useMessagesUnreadStore } from '@/services/stores';
+import { numberOrUndefined } from '@/services/wire';
 
 /** One number per tab; a panel loads its first page again when its number changes. */
 export type RefreshSignals = Readonly<Record<NoticeTabKey, number>>;
@@ -22,8 +23,8 @@ export function toMessageTab(tab: NoticeTabKey): MessageTab {
 
 /** A count as a number of at least 0; anything that is no number counts as 0. */
 export function readTabCount(value: unknown): number {
-  const count = typeof value === 'number' ? value : Number(value);
-  return Number.isFinite(count) && count > 0 ? count : 0;
+  const count = numberOrUndefined(value) ?? 0;
+  return count > 0 ? count : 0;
 }
 
 /** None for 0, "99+" above 99, else the count. */

@@ -42,6 +42,7 @@ describe('reading a page', () => {
   it('falls back to the requested page, 18 and 0 with no more pages', () => {
     expect(readSearchPage({}, 3, (record) => record)).toEqual({ items: [], page: 3, total: 0, hasMore: false });
     expect(readSearchPage(null, 1, (record) => record).hasMore).toBe(false);
+    expect(readSearchPage({ page: 5e-324 }, 2, (record) => record).page).toBe(2);
   });
 
   it.each([
@@ -50,6 +51,8 @@ describe('reading a page', () => {
     [{ page: 2, page_size: 10, total: 21 }, true],
     [{ page: 0, page_size: -1, total: 19 }, true],
     [{ page: 1, total: -5 }, false],
+    // a page or size below 1 is no page: the requested page and the default size stand in
+    [{ page: 0.5, page_size: 0.1, total: 19 }, true],
   ])('%j has more: %j', (answer, more) => {
     expect(readSearchPage({ items: [], ...answer }, 1, (record) => record).hasMore).toBe(more);
   });
@@ -115,6 +118,14 @@ describe('hits', () => {
       unreadCount: 0,
       avatar: { type: 'name', name: '助手' },
     });
+  });
+
+  it.each([
+    ['a count as text', '3', 3],
+    ['a negative count', -2, 0],
+    ['a record whose conversion to a number throws', { toString: 'x', valueOf: 0 }, 0],
+  ])('reads %s as unread %p', (_case, unread_count, unreadCount) => {
+    expect(mapAgentToChatResult({ id: 'a', unread_count }, NOW).unreadCount).toBe(unreadCount);
   });
 
   it.each([

@@ -2,7 +2,7 @@ import { convertUTC2Local, dayjs, type Dayjs } from '@/foundation/time';
 import { getMyAgents, searchAgentConversations } from '@/services/api';
 import { escapeRegExp, toMessagePreviewText, type KeywordHighlightSegment } from '@/services/messages';
 import { useUserStore } from '@/services/stores';
-import { isRecord, trimmedText, type WireRecord } from '@/services/wire';
+import { isRecord, numberOrUndefined, trimmedText, type WireRecord } from '@/services/wire';
 
 import { isDeletedFlag, type ConversationAvatar } from '../../model';
 import { MESSAGES_COLORS, MESSAGES_TEXTS } from '../../texts';
@@ -43,7 +43,7 @@ export interface MessageSearchPage<Item> {
 }
 
 const present = (text: string) => (text === '' ? undefined : text);
-const positive = (value: unknown) => (typeof value === 'number' && value > 0 ? value : undefined);
+const atLeastOne = (value: unknown) => (typeof value === 'number' && value >= 1 ? value : undefined);
 
 /** A page answer as the lists read it: missing page, size or total give the requested page, 18 and 0. */
 export function readSearchPage<Item>(
@@ -52,8 +52,8 @@ export function readSearchPage<Item>(
   mapItem: (record: WireRecord) => Item,
 ): MessageSearchPage<Item> {
   const reply = isRecord(answer) ? answer : {};
-  const page = positive(reply.page) ?? requestedPage;
-  const size = positive(reply.page_size) ?? SEARCH_PAGE_SIZE;
+  const page = atLeastOne(reply.page) ?? requestedPage;
+  const size = atLeastOne(reply.page_size) ?? SEARCH_PAGE_SIZE;
   const total = typeof reply.total === 'number' && reply.total >= 0 ? reply.total : 0;
   const items = Array.isArray(reply.items) ? reply.items.filter(isRecord).map(mapItem) : [];
   return { items, page, total, hasMore: page * size < total };
@@ -118,7 +118,7 @@ export function mapAgentToChatResult(record: WireRecord, now?: Dayjs): ChatSearc
   const message = isRecord(record.last_message) ? record.last_message : {};
   const content = trimmedText(message.content);
   const avatarUri = trimmedText(record.avatar);
-  const unread = Number(record.unread_count);
+  const unread = numberOrUndefined(record.unread_count) ?? 0;
   return {
     id,
     assistantId: id,
@@ -127,7 +127,7 @@ export function mapAgentToChatResult(record: WireRecord, now?: Dayjs): ChatSearc
     name,
     lastMessage: toMessagePreviewText(content) || content,
     time: formatChatHitTime(trimmedText(message.timestamp), now),
-    unreadCount: Number.isFinite(unread) && unread > 0 ? unread : 0,
+    unreadCount: unread > 0 ? unread : 0,
     isDeleted,
     avatar: isDeleted
       ? { type: 'name', name: '', backgroundColor: MESSAGES_COLORS.deletedAvatar }
