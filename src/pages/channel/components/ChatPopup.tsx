@@ -1,0 +1,49 @@
+import { useMemo } from 'react';
+import { useWindowDimensions } from 'react-native';
+
+import { PopupHeader } from '@/components/headers';
+import { BottomPopup } from '@/components/overlays/BottomPopup';
+import { useInjectScript } from '@/features/report/webview/injectScript';
+import { useTranslation } from '@/foundation/i18n';
+import { BridgedWebSurface } from '@/platform/web-view/bridged';
+
+import { buildChannelChatUrl } from './chatAddress';
+
+export interface ChatPopupProps {
+  visible: boolean;
+  sourceConfigIds?: readonly string[] | null;
+  onClose(): void;
+}
+
+const PAGE_HEIGHT_SHARE = 0.78;
+
+// The page talks to nobody: what it posts is not read.
+const ignorePageMessage = () => {};
+
+/** The channel's question-answering page in a bottom popup, as tall as 78 % of the screen. */
+export function ChatPopup({ visible, sourceConfigIds, onClose }: ChatPopupProps) {
+  const { t } = useTranslation('channel');
+  const { height } = useWindowDimensions();
+  const { injectScript, language, acceptLanguage } = useInjectScript();
+  const idsKey = sourceConfigIds ? JSON.stringify(sourceConfigIds) : '';
+  // rebuilt (and the token read again) when the sources or the language change
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- the ids are compared by their content
+  const uri = useMemo(() => buildChannelChatUrl(sourceConfigIds, language), [idsKey, language]);
+  const headers = useMemo(() => ({ 'Accept-Language': acceptLanguage }), [acceptLanguage]);
+
+  return (
+    <BottomPopup visible={visible} onClose={onClose} testID="channel-chat-popup">
+      <PopupHeader title={t('qaPopup.title')} onClose={onClose} />
+      {visible && (
+        <BridgedWebSurface
+          testID="channel-chat-page"
+          uri={uri}
+          headers={headers}
+          injectedScriptBeforeLoad={injectScript}
+          style={{ height: height * PAGE_HEIGHT_SHARE }}
+          onMessage={ignorePageMessage}
+        />
+      )}
+    </BottomPopup>
+  );
+}
