@@ -55,6 +55,11 @@ test('the channel search finds the channel’s reports and events and opens the 
   const chat = page.frameLocator('[data-testid="channel-chat-page-frame"]');
   await chat.getByText('问答助手').waitFor();
   await chat.getByText('cfg-ev-news').waitFor();
+  // the sheet slides up before it is drawn in full
+  await page.waitForFunction(() => {
+    const header = document.querySelector('[data-testid="popup-header"]');
+    return header !== null && header.getBoundingClientRect().bottom < window.innerHeight * 0.3;
+  });
   await session.screenshot('channel-chat-popup');
   await page.getByTestId('popup-header-close').click();
 

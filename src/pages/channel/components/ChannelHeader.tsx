@@ -2,8 +2,8 @@ import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { Icon } from '@/components';
-import { colors } from '@/components/tokens';
 import { StyledTouchableOpacity, StyledView } from '@/components/primitives';
+import { colors } from '@/components/tokens';
 import { touchArea } from '@/foundation/styling';
 
 export interface ChannelHeaderProps {

@@ -9,9 +9,9 @@ import { useTranslation } from '@/foundation/i18n';
 import { ScaledText } from '@/foundation/text';
 import type { ReportRecord } from '@/services/api';
 
+import { CHANNEL_LIST_COLORS } from './colors';
 import { reportCardOf, rowKeyOf } from './reportCards';
 import { SkeletonLines } from './Skeleton';
-import { CHANNEL_LIST_COLORS } from './colors';
 
 export interface BannerProps {
   className?: string;

@@ -34,7 +34,7 @@ export const EventsList = memo(function EventsList({
   onScrollToTop,
 }: EventsListProps) {
   const scrollY = useCurrentTabScrollY();
-  const back = useScrollToTop({ onScrollToTop, scrollY });
+  const { listRef, visible, scrollToTop } = useScrollToTop({ onScrollToTop, scrollY });
   const renderItem: ListRenderItem<SourceEvent> = useCallback(
     ({ item, index }) => <ChannelEventCard className="mb-3" {...eventCardOf(item, index)} onPress={onPressItem} />,
     [onPressItem],
@@ -42,7 +42,7 @@ export const EventsList = memo(function EventsList({
   return (
     <StyledView testID="channel-events-list" className="flex-1">
       <Tabs.FlashList
-        ref={back.listRef as Ref<never>}
+        ref={listRef as Ref<never>}
         data={data}
         renderItem={renderItem}
         keyExtractor={rowKeyOf}
@@ -54,7 +54,7 @@ export const EventsList = memo(function EventsList({
         ListEmptyComponent={<ListEmpty loading={loading} />}
         ListFooterComponent={<ListFooter hasMore={hasMore} isEmpty={data.length === 0} />}
       />
-      <Back2TopBall visible={back.visible} onPress={back.scrollToTop} />
+      <Back2TopBall visible={visible} onPress={scrollToTop} />
     </StyledView>
   );
 });

@@ -70,19 +70,22 @@ const TAB_TOP_SPACE = <StyledView className="h-3" />;
 export const ReportsListTabs = memo(function ReportsListTabs(props: ReportsListProps) {
   const { listClassName, contentContainerClassName, onLoadMore, onScrollToTop, showBack2Top = true } = props;
   const scrollY = useCurrentTabScrollY();
-  const back = useScrollToTop({ onScrollToTop: props.useInternalScrollToTop ? undefined : onScrollToTop, scrollY });
+  const { listRef, visible, scrollToTop } = useScrollToTop({
+    onScrollToTop: props.useInternalScrollToTop ? undefined : onScrollToTop,
+    scrollY,
+  });
   const grid = useReportGrid(props);
   return (
     <StyledView testID="channel-reports-list" className="flex-1">
       <Tabs.FlashList
         {...grid}
-        ref={back.listRef as ListRef}
+        ref={listRef as ListRef}
         style={resolveClassName(listClassName)}
         contentContainerStyle={resolveClassName(contentContainerClassName)}
         ListHeaderComponent={TAB_TOP_SPACE}
         onEndReached={onLoadMore}
       />
-      {showBack2Top && <Back2TopBall visible={back.visible} onPress={back.scrollToTop} />}
+      {showBack2Top && <Back2TopBall visible={visible} onPress={scrollToTop} />}
     </StyledView>
   );
 });
@@ -93,20 +96,22 @@ export const ReportsList = ReportsListTabs;
 /** The grid as a plain list that watches its own scrolling. */
 export const ReportsListNormal = memo(function ReportsListNormal(props: ReportsListProps) {
   const { listClassName, contentContainerClassName, onLoadMore, onScrollToTop, showBack2Top = true } = props;
-  const back = useScrollToTop({ onScrollToTop: props.useInternalScrollToTop ? undefined : onScrollToTop });
+  const { listRef, visible, scrollToTop, onScroll } = useScrollToTop({
+    onScrollToTop: props.useInternalScrollToTop ? undefined : onScrollToTop,
+  });
   const grid = useReportGrid(props);
   return (
     <StyledView testID="channel-reports-list" style={FILL}>
       <FlashList
         {...grid}
-        ref={back.listRef as ListRef}
+        ref={listRef as ListRef}
         style={resolveClassName(listClassName)}
         contentContainerStyle={resolveClassName(contentContainerClassName)}
         onEndReached={onLoadMore}
-        onScroll={back.onScroll}
+        onScroll={onScroll}
         scrollEventThrottle={32}
       />
-      {showBack2Top && <Back2TopBall visible={back.visible} onPress={back.scrollToTop} />}
+      {showBack2Top && <Back2TopBall visible={visible} onPress={scrollToTop} />}
     </StyledView>
   );
 });

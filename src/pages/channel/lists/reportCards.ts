@@ -1,4 +1,5 @@
 import type { DynamicCardProps } from '@/features/report';
+import { decodeHtmlEntities } from '@/foundation/helpers';
 import { dayjs } from '@/foundation/time';
 import type { ReportRecord } from '@/services/api';
 
@@ -6,6 +7,13 @@ import type { ReportRecord } from '@/services/api';
 export type CoverRule = 'strip' | 'grid';
 
 const firstText = (...values: (string | undefined)[]) => values.find((value) => value) || undefined;
+
+const TAG = /<[^>]+>/g;
+const WHITE_SPACE_RUN = /\s+/g;
+
+/** A summary or a note's content, which may be HTML, as one plain line for the card's text cover. */
+const plainText = (html: string | undefined) =>
+  html ? decodeHtmlEntities(html.replace(TAG, ' ').replace(WHITE_SPACE_RUN, ' ').trim()) : undefined;
 
 /**
  * A report or notebook as its card. The strip shows a report's own cover and any other item's notebook cover, with
@@ -19,7 +27,7 @@ export function reportCardOf(
     id: String(item.id ?? ''),
     type: item.item_type === 'notebook' ? 'notebook' : 'report',
     title: firstText(item.title, item.name),
-    desc: firstText(item.summary, item.content),
+    desc: firstText(plainText(item.summary), plainText(item.content)),
     cover:
       cover === 'strip'
         ? item.item_type === 'report'

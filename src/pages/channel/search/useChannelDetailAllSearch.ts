@@ -3,8 +3,8 @@ import { useRef, useState } from 'react';
 
 import { channelReportsQuery } from '@/features/channel';
 import { articleEventsOf } from '@/features/search';
-import { numberOrUndefined } from '@/services/wire';
 import { getChannelReports, sagSearch, type ChannelId, type ReportRecord, type SourceEvent } from '@/services/api';
+import { numberOrUndefined } from '@/services/wire';
 
 const REPORTS_SHOWN = 4;
 const EVENTS_SHOWN = 6;
