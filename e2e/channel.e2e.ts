@@ -45,6 +45,11 @@ test('a notification press opens the channel, whose subscription the server keep
   await openChannel();
   await page.getByTestId('channel-subscribe').getByText('已订阅').waitFor();
   await page.getByTestId('channel-subscribers').getByText('1281 订阅者').waitFor();
+
+  // a press naming another channel while one is shown shows that one
+  await openRoute(page, 'ChannelDetail', { id: 'ch-chip' });
+  await page.getByText('芯片产业频道').waitFor();
+  await page.getByTestId('channel-subscribers').getByText('860 订阅者').waitFor();
   assert.deepEqual(errors, []);
 });
 

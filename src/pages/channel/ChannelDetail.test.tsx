@@ -228,6 +228,23 @@ describe('the ChannelDetail screen', () => {
     expect(screen.getByText('ChannelDetailSearch {"channelId":101,"sourceConfigIds":["a","b"]}')).toBeTruthy();
   });
 
+  it('loads another channel afresh when the route names it', async () => {
+    let navigation!: { setParams(params: object): void };
+    const Probe = (props: { navigation: typeof navigation }) => {
+      navigation = props.navigation;
+      return <ChannelDetail {...(props as never)} />;
+    };
+    renderInNavigator('ChannelDetail', Probe as never, { id: 101 }, OPENED);
+    await act(async () => {});
+    calls.detail.mockReturnValue(new Promise(() => {}));
+    await act(async () => navigation.setParams({ id: 'ch-chip' }));
+    expect(calls.detail).toHaveBeenLastCalledWith('ch-chip');
+    expect(calls.reports).toHaveBeenLastCalledWith(expect.objectContaining({ channel_ids: ['ch-chip'], page: 1 }));
+    // nothing of the channel shown before stays while the other one loads
+    expect(screen.getByTestId('channel-info-skeleton')).toBeTruthy();
+    expect(screen.queryByText('新能源频道')).toBeNull();
+  });
+
   it.each([
     ['the more tile', () => screen.getByText('更多动态'), 'dynamic'],
     ['the event header', () => screen.getByTestId('channel-new-events-header'), 'event'],
