@@ -6,7 +6,7 @@ import { changeLanguage } from '@/foundation/i18n';
 import { DefaultStoreKey, setItem } from '@/foundation/storage';
 import * as api from '@/services/api';
 
-import ChannelDetail from './ChannelDetail';
+import ChannelDetail, { type ChannelDetailProps } from './ChannelDetail';
 import { renderInNavigator } from '../search/testNavigator';
 
 jest.mock('react-native-collapsible-tab-view', () => require('./testing/collapsibleTabsFake'));
@@ -232,7 +232,7 @@ describe('the ChannelDetail screen', () => {
     let navigation!: { setParams(params: object): void };
     const Probe = (props: { navigation: typeof navigation }) => {
       navigation = props.navigation;
-      return <ChannelDetail {...(props as never)} />;
+      return <ChannelDetail {...(props as unknown as ChannelDetailProps)} />;
     };
     renderInNavigator('ChannelDetail', Probe as never, { id: 101 }, OPENED);
     await act(async () => {});

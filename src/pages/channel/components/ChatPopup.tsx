@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { useWindowDimensions } from 'react-native';
+import { useWindowDimensions, View } from 'react-native';
 
 import { PopupHeader } from '@/components/headers';
 import { BottomPopup } from '@/components/overlays/BottomPopup';
@@ -16,6 +16,7 @@ export interface ChatPopupProps {
 }
 
 const PAGE_HEIGHT_SHARE = 0.78;
+const FILL = { flex: 1 } as const;
 
 // The page talks to nobody: what it posts is not read.
 const ignorePageMessage = () => {};
@@ -35,14 +36,17 @@ export function ChatPopup({ visible, sourceConfigIds, onClose }: ChatPopupProps)
     <BottomPopup visible={visible} onClose={onClose} testID="channel-chat-popup">
       <PopupHeader title={t('qaPopup.title')} onClose={onClose} />
       {visible && (
-        <BridgedWebSurface
-          testID="channel-chat-page"
-          uri={uri}
-          headers={headers}
-          injectedScriptBeforeLoad={injectScript}
-          style={{ height: height * PAGE_HEIGHT_SHARE }}
-          onMessage={ignorePageMessage}
-        />
+        // the frame gets its height from a box of its own: a growing surface would shrink to a browser frame's 150
+        <View style={{ height: height * PAGE_HEIGHT_SHARE }}>
+          <BridgedWebSurface
+            testID="channel-chat-page"
+            uri={uri}
+            headers={headers}
+            injectedScriptBeforeLoad={injectScript}
+            style={FILL}
+            onMessage={ignorePageMessage}
+          />
+        </View>
       )}
     </BottomPopup>
   );
