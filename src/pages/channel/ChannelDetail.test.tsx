@@ -53,6 +53,18 @@ const eventPages = (first: object[], total = first.length) =>
 
 const firstPages = (call: jest.Mock) => call.mock.calls.filter(([params]) => params.page === 1).length;
 
+/** The screen with a hold on its navigation, to move it as the app would. */
+async function renderProbed() {
+  let navigation!: { setParams(params: object): void; goBack(): void };
+  const Probe = (props: { navigation: typeof navigation }) => {
+    navigation = props.navigation;
+    return <ChannelDetail {...(props as unknown as ChannelDetailProps)} />;
+  };
+  renderInNavigator('ChannelDetail', Probe as never, { id: 101 }, OPENED);
+  await act(async () => {});
+  return navigation;
+}
+
 const OPENED = ['Detail', 'NotePreview', 'PublicInfoEvent', 'ChannelDetailSearch'];
 const renderChannel = async (id: unknown = 101) => {
   const view = renderInNavigator('ChannelDetail', ChannelDetail as never, { id }, OPENED);
@@ -147,6 +159,22 @@ describe('the ChannelDetail screen', () => {
     },
   );
 
+  it('draws a channel whose fields are of odd types without failing', async () => {
+    calls.detail.mockResolvedValue({
+      id: 101,
+      name: 42,
+      icon: {},
+      description: [],
+      tags: [7],
+      source_config_ids: 'a',
+    } as never);
+    await renderChannel();
+    expect(screen.getByText('0 订阅者')).toBeTruthy();
+    expect(screen.getByText('7')).toBeTruthy();
+    expect(screen.queryByTestId('channel-description')).toBeNull();
+    expect(calls.events).not.toHaveBeenCalled();
+  });
+
   it('offers the description toggle only for a text that runs over one line', async () => {
     await renderChannel();
     const layout = (height: number) =>
@@ -228,14 +256,19 @@ describe('the ChannelDetail screen', () => {
     expect(screen.getByText('ChannelDetailSearch {"channelId":101,"sourceConfigIds":["a","b"]}')).toBeTruthy();
   });
 
+  it('loads nothing again when the screen comes back into focus', async () => {
+    const navigation = await renderProbed();
+    fireEvent.press(screen.getByTestId('channel-search'));
+    await act(async () => navigation.goBack());
+    await settle();
+    expect(screen.getByText('新能源频道')).toBeTruthy();
+    expect(calls.detail).toHaveBeenCalledTimes(1);
+    expect(firstPages(calls.reports)).toBe(1);
+    expect(firstPages(calls.events)).toBe(1);
+  });
+
   it('loads another channel afresh when the route names it', async () => {
-    let navigation!: { setParams(params: object): void };
-    const Probe = (props: { navigation: typeof navigation }) => {
-      navigation = props.navigation;
-      return <ChannelDetail {...(props as unknown as ChannelDetailProps)} />;
-    };
-    renderInNavigator('ChannelDetail', Probe as never, { id: 101 }, OPENED);
-    await act(async () => {});
+    const navigation = await renderProbed();
     calls.detail.mockReturnValue(new Promise(() => {}));
     await act(async () => navigation.setParams({ id: 'ch-chip' }));
     expect(calls.detail).toHaveBeenLastCalledWith('ch-chip');

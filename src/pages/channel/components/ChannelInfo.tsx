@@ -27,6 +27,9 @@ const DESCRIPTION = { fontSize: 13, lineHeight: 20 } as const;
 const HIDDEN_COPY = { position: 'absolute', left: 0, right: 0, top: 0, opacity: 0 } as const;
 const NAME_LINES = ['40%', '25%'] as const;
 
+/** A field of the server's record as text; anything else shows as nothing. */
+const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
+
 /** The channel's image, name, subscribers, subscription, description and tags, above its tabs. */
 export const ChannelInfo = memo(function ChannelInfo({
   className,
@@ -48,10 +51,10 @@ export const ChannelInfo = memo(function ChannelInfo({
   return (
     <StyledView testID="channel-info" pointerEvents="box-none" className={cn('bg-white px-4 pb-3 pt-4', className)}>
       <StyledView pointerEvents="box-none" className="flex-row items-center">
-        <Avatar uri={channelDetail.icon} name={channelDetail.name} size={60} round />
+        <Avatar uri={textOf(channelDetail.icon)} name={textOf(channelDetail.name)} size={60} round />
         <StyledView pointerEvents="none" className="ml-3 flex-1">
           <ScaledText className="text-[15px] font-medium text-zinc-900" numberOfLines={1}>
-            {channelDetail.name ?? ''}
+            {textOf(channelDetail.name)}
           </ScaledText>
           <ScaledText testID="channel-subscribers" className="mt-1 text-xs text-zinc-500">
             {`${channelDetail.subscriber_count ?? 0} ${t('subscription.subscriber')}`}
@@ -59,7 +62,7 @@ export const ChannelInfo = memo(function ChannelInfo({
         </StyledView>
         <SubscribeButton subscribed={subscribed} onPress={() => onPressSubscribe?.(subscribed)} />
       </StyledView>
-      {channelDetail.description ? <Description text={channelDetail.description} /> : null}
+      {textOf(channelDetail.description) ? <Description text={textOf(channelDetail.description)} /> : null}
       {Array.isArray(channelDetail.tags) && channelDetail.tags.length > 0 && (
         <StyledView pointerEvents="none" className="mt-2 flex-row flex-wrap gap-2">
           {channelDetail.tags.map((tag, index) => (
