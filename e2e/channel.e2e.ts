@@ -37,6 +37,10 @@ test('a notification press opens the channel, whose subscription the server keep
   await page.getByTestId('channel-subscribe').getByText('已订阅').waitFor();
   await page.getByTestId('channel-subscribers').getByText('1281 订阅者').waitFor();
 
+  await page.getByText('动态', { exact: true }).first().click();
+  await page.getByTestId('channel-reports-list').getByText('储能电池技术路线笔记').first().waitFor();
+  await session.screenshot('channel-detail-dynamic');
+
   await page.getByText('事件', { exact: true }).first().click();
   await page.getByTestId('channel-events-list').getByText('车友群讨论补贴细则').waitFor();
   await session.screenshot('channel-detail-events');
