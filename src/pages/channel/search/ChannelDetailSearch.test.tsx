@@ -104,6 +104,19 @@ describe('the ChannelDetailSearch screen', () => {
     expect(within(screen.getByTestId('channel-all-search')).getByText(footer)).toBeTruthy();
   });
 
+  it.each([
+    ['the report half', 'reports', 'channel-all-events', 'channel-all-reports'],
+    ['the event half', 'sag', 'channel-all-reports', 'channel-all-events'],
+  ] as const)('after a failure of %s shows the other section alone', async (_, failing, shown, gone) => {
+    calls[failing].mockRejectedValue(new Error('down'));
+    renderSearch();
+    type('ab');
+    await wait(300);
+    expect(screen.getByTestId(shown)).toBeTruthy();
+    expect(screen.queryByTestId(gone)).toBeNull();
+    expect(within(screen.getByTestId('channel-all-search')).getByText('到底啦～')).toBeTruthy();
+  });
+
   it('lets each panel search once per keyword', async () => {
     renderSearch();
     type('ab');
