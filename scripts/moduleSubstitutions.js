@@ -3,7 +3,8 @@
 //   so that no text of the kit escapes the app's font scale and fonts;
 // - Tailwind's config resolver imported by the class-name parser goes to a pass-through, as the app hands it a
 //   configuration resolved when it was built (`npm run styles:resolve`);
-// - in the browser, the AI chat's list kit gets plain views for the keyboard controller (see the stand-in).
+// - in the browser, the AI chat's list kit gets plain views for the keyboard controller (see the stand-in);
+// - in the browser, the native pager (which the collapsible tab view imports itself) goes to our current-page pager.
 const path = require('path');
 
 // Libraries whose own texts the user reads: the control kit and the calendar.
@@ -34,6 +35,9 @@ const KEYBOARD_CONTROLLER = 'react-native-keyboard-controller';
 const CHAT_KIT_KEYBOARD = require.resolve('../src/platform/keyboard/chatKitKeyboard.web.tsx');
 const chatKitFolder = path.join(path.sep, 'node_modules', 'react-native-gifted-chat', path.sep);
 
+const PAGER_VIEW = 'react-native-pager-view';
+const WEB_PAGER = require.resolve('../src/platform/pager-view/index.web.tsx');
+
 /**
  * The file to load for `moduleName` when the module at `originPath` imports it for `platform` (Jest's is
  * Android's); undefined for the usual one.
@@ -43,6 +47,7 @@ function substituteModule(moduleName, originPath, platform = 'android') {
   if (platform === 'web' && moduleName === KEYBOARD_CONTROLLER && originPath?.includes(chatKitFolder)) {
     return CHAT_KIT_KEYBOARD;
   }
+  if (platform === 'web' && moduleName === PAGER_VIEW) return WEB_PAGER;
   return kitTextSubstitute(moduleName, originPath);
 }
 

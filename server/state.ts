@@ -268,6 +268,8 @@ export interface ChannelFixture {
   is_subscribed: boolean;
   source_config_ids: string[];
   report_ids: string[];
+  /** The notes filed under the channel beside its reports. */
+  notebook_ids?: string[];
   [field: string]: unknown;
 }
 
@@ -377,6 +379,8 @@ export interface ServerState {
   taskMessages: Map<string, StreamedTaskMessage>;
   /** The AI sessions each user opened, by user id, most recently changed first. */
   aiSessions: Map<number, AiSessionRecord[]>;
+  /** Each user's subscription changes, by user id and channel id; a channel not named keeps its seed state. */
+  channelSubscriptions: Map<number, Map<string, boolean>>;
 }
 
 const FIXTURES_DIR = path.join(__dirname, 'fixtures');
@@ -405,6 +409,7 @@ function seed(overrides: FixtureOverrides): ServerState {
     sentCodes: new Map(),
     taskMessages: new Map(),
     aiSessions: new Map(),
+    channelSubscriptions: new Map(),
   };
 }
 

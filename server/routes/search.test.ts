@@ -64,7 +64,8 @@ describe('channel routes', () => {
       'GET',
       `${CHANNELS}/reports/search?channel_ids=101&channel_ids=ch-chip&item_types=report%2Cnotebook&page=1&size=20`,
     );
-    expect(all.data.total).toBe(4);
+    // four reports and the note filed under the new-energy channel
+    expect(all.data.total).toBe(5);
     const found = await send(
       'GET',
       `${CHANNELS}/reports/search?channel_ids=101&item_types=report&keyword=%E5%82%A8%E8%83%BD&page=1&size=20`,

@@ -16,17 +16,24 @@ function StandIn({ route }: { route: { name: string; params?: object } }) {
 
 /**
  * Draws the screen inside the kit's provider, as the first route of a navigator whose other routes are the screens
- * a search hit opens.
+ * a search hit opens, or the routes given.
  */
-export function renderInNavigator(name: string, screen: ComponentType<object>, params?: object) {
+export function renderInNavigator(
+  name: string,
+  screen: ComponentType<object>,
+  params?: object,
+  openedRoutes: readonly string[] = OPENED_ROUTES,
+) {
   return render(
     <KitProvider>
       <NavigationContainer>
         <Tabs.Navigator screenOptions={{ headerShown: false }} tabBar={() => null}>
           <Tabs.Screen name={name} component={screen} initialParams={params} />
-          {OPENED_ROUTES.filter((route) => route !== name).map((route) => (
-            <Tabs.Screen key={route} name={route} component={StandIn} />
-          ))}
+          {openedRoutes
+            .filter((route) => route !== name)
+            .map((route) => (
+              <Tabs.Screen key={route} name={route} component={StandIn} />
+            ))}
         </Tabs.Navigator>
       </NavigationContainer>
     </KitProvider>,

@@ -18,3 +18,11 @@ it('registers the settings routes right after the shared single routes', () => {
   );
   expect(names.indexOf('Setting')).toBeGreaterThan(names.indexOf('WebView'));
 });
+
+it('registers the channel routes right before the search routes', () => {
+  const names = routes.map((route) => route.name);
+  expect(names.slice(names.indexOf('ChannelDetail'), names.indexOf('Search'))).toEqual([
+    'ChannelDetail',
+    'ChannelDetailSearch',
+  ]);
+});

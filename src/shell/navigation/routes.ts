@@ -1,6 +1,7 @@
 import type { RouteEntry } from '@/components/navigation';
 import { aiChatRoutes } from '@/pages/ai-chat/routes';
 import { authRoutes } from '@/pages/auth/routes';
+import { channelRoutes } from '@/pages/channel/routes';
 import { detailRoute } from '@/pages/detail/routes';
 import { fileTransferAssistantRoutes } from '@/pages/file-transfer-assistant/routes';
 import { matterDetailRoute } from '@/pages/matter-detail/routes';
@@ -49,6 +50,7 @@ const featureRouteTables: RouteTables = {
   auth: authRoutes,
   user: userRoutes,
   aiChat: aiChatRoutes,
+  channel: channelRoutes,
   search: searchRoutes,
   messages: messagesRoutes,
   shared: [
