@@ -55,7 +55,9 @@ export function BottomPopup({
     >
       <StyledView
         testID={testID}
-        className={cn('bg-white', className)}
+        // The class merger builds its tables on first use: without a caller's classes there is nothing to merge, and
+        // the fresh start's consent prompt does not pay for them.
+        className={className === undefined ? 'bg-white' : cn('bg-white', className)}
         style={{ paddingBottom: insets.bottom + bottomSpace }}
       >
         {children}

@@ -1,5 +1,4 @@
 import { Pressable } from '@/components';
-import { cn } from '@/components/cn';
 import { StyledView } from '@/components/primitives';
 import { useTranslation } from '@/foundation/i18n';
 import { ScaledText } from '@/foundation/text';
@@ -25,7 +24,8 @@ export function AgreementConsent({ look, testIDPrefix, onDisagree, onAgree, onOp
   const { t } = useTranslation('auth');
   const link =
     look === 'hosted' ? { style: { color: AUTH_PALETTE.accent } } : { className: 'text-grayBlack underline' };
-  const button = cn('h-12 flex-1 items-center justify-center', look === 'hosted' ? 'rounded-xl' : 'rounded-lg');
+  // Joined as they are: no class here overrides another, and the fresh start's prompt should not set up the merger.
+  const button = `h-12 flex-1 items-center justify-center ${look === 'hosted' ? 'rounded-xl' : 'rounded-lg'}`;
 
   return (
     <>
@@ -45,11 +45,11 @@ export function AgreementConsent({ look, testIDPrefix, onDisagree, onAgree, onOp
         <Pressable
           testID={`${testIDPrefix}-disagree`}
           onPress={onDisagree}
-          className={cn(button, 'border border-zinc-300 bg-white')}
+          className={`${button} border border-zinc-300 bg-white`}
         >
           <ScaledText className="text-base text-grayBlack">{t('agreement.disagree')}</ScaledText>
         </Pressable>
-        <Pressable testID={`${testIDPrefix}-agree`} onPress={onAgree} className={cn(button, 'bg-grayBlack')}>
+        <Pressable testID={`${testIDPrefix}-agree`} onPress={onAgree} className={`${button} bg-grayBlack`}>
           <ScaledText className="text-base text-white">{t('agreement.agreeAndContinue')}</ScaledText>
         </Pressable>
       </StyledView>

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 
 import { BottomPopup } from '@/components/overlays/BottomPopup';
+import { StyledView } from '@/components/primitives';
 
 import { AgreementConsent } from './AgreementConsent';
 import { useOpenLegalDocumentFromPrompt } from './documentLinks';
@@ -16,14 +17,16 @@ export interface AgreementPopupProps {
 export const AgreementPopup = memo(function AgreementPopup({ visible, onClose, onExit, onAgree }: AgreementPopupProps) {
   const openDocument = useOpenLegalDocumentFromPrompt(onClose);
   return (
-    <BottomPopup visible={visible} closable={false} testID="agreement-popup" className="px-6 pt-6" bottomSpace={20}>
-      <AgreementConsent
-        look="hosted"
-        testIDPrefix="agreement"
-        onDisagree={onExit}
-        onAgree={onAgree}
-        onOpenDocument={openDocument}
-      />
+    <BottomPopup visible={visible} closable={false} testID="agreement-popup" bottomSpace={20}>
+      <StyledView className="px-6 pt-6">
+        <AgreementConsent
+          look="hosted"
+          testIDPrefix="agreement"
+          onDisagree={onExit}
+          onAgree={onAgree}
+          onOpenDocument={openDocument}
+        />
+      </StyledView>
     </BottomPopup>
   );
 });
