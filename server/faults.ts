@@ -30,7 +30,8 @@ export const MUTATION_CLASSES = {
   times: ['future-time', 'epoch-time', 'unreadable-time'],
   failures: ['envelope-500', 'html-502'],
   'signed-out': ['envelope-401'],
-  transport: ['never-ends', 'cut-reply'],
+  cut: ['cut-reply'],
+  hang: ['never-ends'],
   stream: [...STREAM_MUTATIONS],
 } as const satisfies Record<string, readonly Mutation[]>;
 export type MutationClass = keyof typeof MUTATION_CLASSES;
