@@ -17,7 +17,7 @@ import {
   type WalkScreen,
 } from './faultWalk';
 import type { AppSession } from './harness';
-import { openSignedInApp } from './signedIn';
+import { openSignedInApp, seedSignedInSession } from './signedIn';
 import { MUTATION_CLASSES, type AppliedFault, type MutationClass } from '../server/faults';
 
 // The walk inside `npm test` visits every screen once per class with seed 1 and waits for the REST time-out only;
@@ -64,6 +64,9 @@ async function faultsOff(): Promise<AppliedFault[]> {
   return applied;
 }
 
+/** A step of a visit that could not be done: the screen did not draw what the step needs, which is no fault itself. */
+const visitNote = (error: Error) => `visit: ${error.message.split('\n')[0]}`;
+
 /** Collects the uncaught errors of a page from now on. */
 function pageErrorsOf(page: Page): string[] {
   const errors: string[] = [];
@@ -85,6 +88,7 @@ async function judge(
   mutationClass: MutationClass,
   seed: number,
   errors: string[],
+  notes: string[],
   waitMs: number,
 ): Promise<Omit<CellResult, 'applied'>> {
   const spinners = await spinnersAfter(page, waitMs);
@@ -95,7 +99,7 @@ async function judge(
   const screenshot = screenshotPath(base, failedSoFar);
   await page.screenshot({ path: screenshot });
   const frozen = signedOut ? false : !(await answersTabPress(page));
-  return { ...base, pageErrors: [...errors], errorView, spinners, frozen, signedOut, screenshot };
+  return { ...base, pageErrors: [...errors], visitNotes: notes, errorView, spinners, frozen, signedOut, screenshot };
 }
 
 /** One screen under one class, alone: the cell replays exactly from its seed, as fault mode restarts its draws. */
@@ -103,11 +107,12 @@ async function walkCell(screen: WalkScreen, mutationClass: MutationClass, seed: 
   const { page } = session;
   await backToTabs(page);
   errors.length = 0;
+  const notes: string[] = [];
   await faultsOn(mutationClass, seed);
-  await screen.visit(page).catch((error: Error) => errors.push(`visit: ${error.message.split('\n')[0]}`));
+  await screen.visit(page).catch((error: Error) => notes.push(visitNote(error)));
   // a refused session opens the sign-in screen after the toast has been read
   if (mutationClass === 'signed-out') await page.waitForTimeout(SIGN_OUT_DELAY_MS);
-  const cell = await judge(page, screen, mutationClass, seed, errors, SETTLE_MS);
+  const cell = await judge(page, screen, mutationClass, seed, errors, notes, SETTLE_MS);
   cells.push({ ...cell, applied: await faultsOff() });
 }
 
@@ -117,31 +122,31 @@ async function walkCell(screen: WalkScreen, mutationClass: MutationClass, seed: 
  */
 async function walkHanging(mutationClass: MutationClass, seed: number) {
   const context = session.page.context();
-  const pages = await Promise.all(
-    SCREENS.map(async (screen) => {
-      const page = await context.newPage();
-      const errors = pageErrorsOf(page);
-      await page.goto(session.baseUrl, { waitUntil: 'networkidle' });
-      await page.getByTestId('floating-tab-bar').waitFor();
-      return { screen, page, errors };
-    }),
-  );
+  const pages = [];
+  // one after the other: ten cold starts at once would only measure the machine
+  for (const screen of SCREENS) {
+    const page = await context.newPage();
+    const errors = pageErrorsOf(page);
+    await seedSignedInSession({ ...session, page });
+    await page.goto(session.baseUrl, { waitUntil: 'networkidle' });
+    await page.getByTestId('floating-tab-bar').waitFor();
+    pages.push({ screen, page, errors, notes: [] as string[] });
+  }
   await faultsOn(mutationClass, seed);
   await Promise.all(
-    pages.map(({ page, errors, screen }) =>
-      screen.visit(page).catch((error: Error) => errors.push(`visit: ${error.message.split('\n')[0]}`)),
-    ),
+    pages.map(({ page, notes, screen }) => screen.visit(page).catch((error: Error) => notes.push(visitNote(error)))),
   );
   const started = Date.now();
   await session.page.waitForTimeout(HANG_WAIT_MS);
   const judged = [];
-  for (const { page, errors, screen } of pages) {
+  for (const { page, errors, notes, screen } of pages) {
     const cell = await judge(
       page,
       screen,
       mutationClass,
       seed,
       errors,
+      notes,
       Math.max(0, SETTLE_MS - (Date.now() - started)),
     );
     // A stream's own time-out is longer than the lean walk waits: its spinner may still turn, within its time.

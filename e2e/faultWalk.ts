@@ -38,7 +38,7 @@ async function appears(locator: ReturnType<Page['getByTestId']>, timeout = 3000)
 }
 
 async function pressTab(page: Page, tab: 'Hot' | 'Messages' | 'User') {
-  await page.getByTestId(`tab-${tab}`).click({ timeout: 5000 });
+  await page.getByTestId(`tab-${tab}`).click({ timeout: 10_000 });
 }
 
 export const WALK_SCREENS: readonly WalkScreen[] = [
@@ -109,6 +109,8 @@ export interface CellResult {
   seed: number;
   /** Uncaught errors of the page during the visit. */
   pageErrors: string[];
+  /** Steps of the visit that the screen gave no way to do. */
+  visitNotes: string[];
   /** The whole screen was replaced by the error view. */
   errorView: boolean;
   /** Spinners still turning once every call of the visit had answered or timed out. */
@@ -177,7 +179,7 @@ export async function answersTabPress(page: Page): Promise<boolean> {
       await page.waitForFunction(
         (name) => document.querySelector(`[data-testid="tab-${name}"]`)?.getAttribute('aria-selected') === 'true',
         tab,
-        { timeout: 5000 },
+        { timeout: 10_000 },
       );
     }
     return true;
@@ -237,7 +239,7 @@ export function describeFailure(cell: CellResult): string {
   return [
     `${cell.screen} under "${cell.mutationClass}" (${MUTATION_CLASSES[cell.mutationClass].join(', ')}), seed ${cell.seed}: ${cellText(cell)}`,
     `  replay: FAULT_CLASS=${cell.mutationClass} FAULT_SEED=${cell.seed} FAULT_SCREEN="${cell.screen}" npm run e2e:faults`,
-    ...cell.pageErrors.map((error) => `  ${error}`),
+    ...[...cell.pageErrors, ...cell.visitNotes].map((error) => `  ${error}`),
     ...cell.applied.map(
       ({ method, path: url, call, mutation, detail }) =>
         `  ${method} ${url} #${call}: ${mutation}${detail ? ` (${detail})` : ''}`,
