@@ -122,16 +122,16 @@ async function walkCell(screen: WalkScreen, mutationClass: MutationClass, seed: 
  */
 async function walkHanging(mutationClass: MutationClass, seed: number) {
   const context = session.page.context();
-  const pages = [];
-  // one after the other: ten cold starts at once would only measure the machine
-  for (const screen of SCREENS) {
-    const page = await context.newPage();
-    const errors = pageErrorsOf(page);
-    await seedSignedInSession({ ...session, page });
-    await page.goto(session.baseUrl, { waitUntil: 'networkidle' });
-    await page.getByTestId('floating-tab-bar').waitFor();
-    pages.push({ screen, page, errors, notes: [] as string[] });
-  }
+  const pages = await Promise.all(
+    SCREENS.map(async (screen) => {
+      const page = await context.newPage();
+      const errors = pageErrorsOf(page);
+      await seedSignedInSession({ ...session, page });
+      await page.goto(session.baseUrl, { waitUntil: 'networkidle' });
+      await page.getByTestId('floating-tab-bar').waitFor({ timeout: 60_000 });
+      return { screen, page, errors, notes: [] as string[] };
+    }),
+  );
   await faultsOn(mutationClass, seed);
   await Promise.all(
     pages.map(({ page, notes, screen }) => screen.visit(page).catch((error: Error) => notes.push(visitNote(error)))),
@@ -150,7 +150,9 @@ async function walkHanging(mutationClass: MutationClass, seed: number) {
       Math.max(0, SETTLE_MS - (Date.now() - started)),
     );
     // A stream's own time-out is longer than the lean walk waits: its spinner may still turn, within its time.
-    judged.push(screen.timeoutMs > HANG_WAIT_MS && cell.spinners > 0 ? { ...cell, spinners: 0 } : cell);
+    judged.push(
+      screen.timeoutMs > HANG_WAIT_MS && cell.spinners > 0 ? { ...cell, spinners: 0, withinTimeout: true } : cell,
+    );
   }
   const applied = await faultsOff();
   for (const cell of judged) cells.push({ ...cell, applied });

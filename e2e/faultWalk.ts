@@ -121,6 +121,8 @@ export interface CellResult {
   applied: AppliedFault[];
   /** A reply of 401 signed the user out: the sign-in screen is the right end then. */
   signedOut: boolean;
+  /** A stream still waited for its reply, within its own time-out, when the lean walk stopped waiting. */
+  withinTimeout?: boolean;
   screenshot: string;
 }
 
@@ -148,7 +150,7 @@ export function countSpinners(page: Page): Promise<number> {
 /** Waits until no spinner turns, or the time is up; gives the number still turning. */
 export async function spinnersAfter(page: Page, ms: number): Promise<number> {
   // replies that came need a moment to be drawn, and a drawing that fails to fail
-  await page.waitForTimeout(Math.min(ms, 1500));
+  await page.waitForTimeout(Math.min(ms, 1000));
   const deadline = Date.now() + ms;
   for (;;) {
     const turning = await countSpinners(page);
@@ -196,7 +198,7 @@ export function screenshotPath(cell: Pick<CellResult, 'mutationClass' | 'screen'
 
 function cellText(cell: CellResult | undefined): string {
   if (!cell) return '';
-  if (isSound(cell)) return cell.signedOut ? 'ok, signed out' : 'ok';
+  if (isSound(cell)) return cell.signedOut ? 'ok, signed out' : cell.withinTimeout ? 'ok, stream waits' : 'ok';
   const faults = [
     cell.pageErrors.length > 0 && `${cell.pageErrors.length} errors`,
     cell.errorView && 'error view',
