@@ -162,11 +162,8 @@ export async function spinnersAfter(page: Page, ms: number): Promise<number> {
 /** Whether the tab screens are on top: the browser build writes the route into the address. */
 export const isAtTabs = (page: Page) => page.evaluate(() => location.pathname.split('/')[1] === 'Index');
 
-export const isSignInShown = (page: Page) =>
-  page
-    .getByTestId('floating-tab-bar')
-    .count()
-    .then(async (tabs) => tabs === 0 && (await page.getByText('登录', { exact: false }).count()) > 0);
+/** Whether a sign-in screen is on top ("/login", "/loginlocal"), as a forced sign-out leaves the app. */
+export const isSignInShown = (page: Page) => page.evaluate(() => /^login/i.test(location.pathname.split('/')[1] ?? ''));
 
 /** Whether the tab bar answers: a press on a tab selects it. */
 export async function answersTabPress(page: Page): Promise<boolean> {

@@ -29,10 +29,11 @@ export const MUTATION_CLASSES = {
   values: ['unknown-enum', 'duplicate-ids'],
   times: ['future-time', 'epoch-time', 'unreadable-time'],
   failures: ['envelope-500', 'html-502'],
-  'signed-out': ['envelope-401'],
   cut: ['cut-reply'],
   hang: ['never-ends'],
   stream: [...STREAM_MUTATIONS],
+  // last: a forced sign-out leaves the device's session behind it
+  'signed-out': ['envelope-401'],
 } as const satisfies Record<string, readonly Mutation[]>;
 export type MutationClass = keyof typeof MUTATION_CLASSES;
 
