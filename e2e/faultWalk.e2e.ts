@@ -21,12 +21,14 @@ import { openSignedInApp, seedSignedInSession } from './signedIn';
 import { MUTATION_CLASSES, type AppliedFault, type MutationClass } from '../server/faults';
 
 // The walk inside `npm test` visits every screen once per class with seed 1 and waits for the REST time-out only;
-// FAULT_WALK=full (npm run e2e:faults) adds seeds and waits for the streams' own time-outs. FAULT_CLASS, FAULT_SEED
-// and FAULT_SCREEN narrow a run down to the cell that failed, to replay it.
+// FAULT_WALK=full (npm run e2e:faults) adds seeds, the 5,000-record lists and the streams' own time-outs.
+// FAULT_CLASS, FAULT_SEED and FAULT_SCREEN narrow a run down to the cell that failed, to replay it.
 const FULL = process.env.FAULT_WALK === 'full';
 const SEEDS = process.env.FAULT_SEED ? [Number(process.env.FAULT_SEED)] : FULL ? [1, 2, 3] : [1];
-const CLASSES = (Object.keys(MUTATION_CLASSES) as MutationClass[]).filter(
-  (name) => !process.env.FAULT_CLASS || name === process.env.FAULT_CLASS,
+/** Lists of 5,000 records take minutes over every screen: the full walk has them, the lean one leaves them out. */
+const FULL_WALK_ONLY: readonly MutationClass[] = ['bulk'];
+const CLASSES = (Object.keys(MUTATION_CLASSES) as MutationClass[]).filter((name) =>
+  process.env.FAULT_CLASS ? name === process.env.FAULT_CLASS : FULL || !FULL_WALK_ONLY.includes(name),
 );
 const SCREENS = WALK_SCREENS.filter((screen) => !process.env.FAULT_SCREEN || screen.name === process.env.FAULT_SCREEN);
 /** How long a screen has, after its visit, for replies that do arrive to be drawn and their spinners to stop. */
@@ -37,12 +39,13 @@ const SIGN_OUT_DELAY_MS = 2500;
 const HANG_WAIT_MS = FULL ? Math.max(...SCREENS.map((screen) => screen.timeoutMs)) + 2000 : 32_000;
 
 let session: AppSession;
-let mainPageErrors: string[];
+/** The page of the class being walked, in a browser context of its own. */
+let page: Page;
+let pageErrors: string[];
 const cells: CellResult[] = [];
 
 before(async () => {
   session = await openSignedInApp();
-  mainPageErrors = pageErrorsOf(session.page);
 });
 
 after(async () => {
@@ -58,7 +61,7 @@ async function faultsOn(mutationClass: MutationClass, seed: number) {
 }
 
 async function faultsOff(): Promise<AppliedFault[]> {
-  const { page, baseUrl } = session;
+  const { baseUrl } = session;
   const applied = (await (await page.request.get(`${baseUrl}/__test__/faults`)).json()).data.applied;
   await page.request.delete(`${baseUrl}/__test__/faults`);
   return applied;
@@ -104,7 +107,6 @@ async function judge(
 
 /** One screen under one class, alone: the cell replays exactly from its seed, as fault mode restarts its draws. */
 async function walkCell(screen: WalkScreen, mutationClass: MutationClass, seed: number, errors: string[]) {
-  const { page } = session;
   await backToTabs(page);
   errors.length = 0;
   const notes: string[] = [];
@@ -121,27 +123,29 @@ async function walkCell(screen: WalkScreen, mutationClass: MutationClass, seed: 
  * paid once. The draws of the pages interleave, so a failing cell replays alone with FAULT_SCREEN.
  */
 async function walkHanging(mutationClass: MutationClass, seed: number) {
-  const context = session.page.context();
+  const context = page.context();
   const pages = await Promise.all(
     SCREENS.map(async (screen) => {
-      const page = await context.newPage();
-      const errors = pageErrorsOf(page);
-      await seedSignedInSession({ ...session, page });
-      await page.goto(session.baseUrl, { waitUntil: 'networkidle' });
-      await page.getByTestId('floating-tab-bar').waitFor({ timeout: 60_000 });
-      return { screen, page, errors, notes: [] as string[] };
+      const tab = await context.newPage();
+      const errors = pageErrorsOf(tab);
+      await seedSignedInSession({ ...session, page: tab });
+      await tab.goto(session.baseUrl, { waitUntil: 'networkidle' });
+      await tab.getByTestId('floating-tab-bar').waitFor({ timeout: 60_000 });
+      return { screen, page: tab, errors, notes: [] as string[] };
     }),
   );
   await faultsOn(mutationClass, seed);
   await Promise.all(
-    pages.map(({ page, notes, screen }) => screen.visit(page).catch((error: Error) => notes.push(visitNote(error)))),
+    pages.map(({ page: tab, notes, screen }) =>
+      screen.visit(tab).catch((error: Error) => notes.push(visitNote(error))),
+    ),
   );
   const started = Date.now();
-  await session.page.waitForTimeout(HANG_WAIT_MS);
+  await page.waitForTimeout(HANG_WAIT_MS);
   const judged = [];
-  for (const { page, errors, notes, screen } of pages) {
+  for (const { page: tab, errors, notes, screen } of pages) {
     const cell = await judge(
-      page,
+      tab,
       screen,
       mutationClass,
       seed,
@@ -156,17 +160,30 @@ async function walkHanging(mutationClass: MutationClass, seed: number) {
   }
   const applied = await faultsOff();
   for (const cell of judged) cells.push({ ...cell, applied });
-  await Promise.all(pages.map(({ page }) => page.close()));
+  await Promise.all(pages.map(({ page: tab }) => tab.close()));
 }
 
 for (const mutationClass of CLASSES) {
   for (const seed of SEEDS) {
     test(`fault walk: ${mutationClass}, seed ${seed}`, async () => {
       const from = cells.length;
-      if (MUTATION_CLASSES[mutationClass].some((mutation) => mutation === 'never-ends')) {
-        await walkHanging(mutationClass, seed);
-      } else {
-        for (const screen of SCREENS) await walkCell(screen, mutationClass, seed, mainPageErrors);
+      // A fresh device for each class: what one class left in the device's storage cannot break the next one, and a
+      // class replays alone as it ran in the walk.
+      const context = await session.page
+        .context()
+        .browser()!
+        .newContext({ viewport: { width: 390, height: 844 }, locale: 'zh-CN' });
+      page = await context.newPage();
+      pageErrors = pageErrorsOf(page);
+      await seedSignedInSession({ ...session, page });
+      try {
+        if (MUTATION_CLASSES[mutationClass].some((mutation) => mutation === 'never-ends')) {
+          await walkHanging(mutationClass, seed);
+        } else {
+          for (const screen of SCREENS) await walkCell(screen, mutationClass, seed, pageErrors);
+        }
+      } finally {
+        await context.close();
       }
       const mine = cells.slice(from);
       // Only the 401 class may end signed out.

@@ -25,7 +25,8 @@ export const MUTATIONS: readonly Mutation[] = [
 /** The mutations grouped by what they test; a walk runs once per class. */
 export const MUTATION_CLASSES = {
   shape: ['field-removed', 'null-value', 'text-for-number', 'number-for-text'],
-  size: ['empty-list', 'huge-list', 'long-text'],
+  size: ['empty-list', 'long-text'],
+  bulk: ['huge-list'],
   values: ['unknown-enum', 'duplicate-ids'],
   times: ['future-time', 'epoch-time', 'unreadable-time'],
   failures: ['envelope-500', 'html-502'],
