@@ -7,6 +7,7 @@ import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 
 import { encryptionPlugin } from './encryption';
 import { ApiError, fail } from './envelope';
+import { createFaultController, faultPlugin, registerFaultRoutes, type FaultController } from './faults';
 import { registerAccountSecurityRoutes } from './routes/accountSecurity';
 import { registerAgentChatRoutes } from './routes/agentChat';
 import { registerAgentRoutes } from './routes/agents';
@@ -54,6 +55,8 @@ export interface ContractServer {
   app: FastifyInstance;
   state: StateHolder;
   socket: MessageCentreSocket;
+  /** Fault mode, off until a test switches it on. */
+  faults: FaultController;
   close(): Promise<void>;
 }
 
@@ -91,6 +94,9 @@ export async function createContractServer(options: ContractServerOptions = {}):
   });
 
   await app.register(cors, { origin: true, credentials: true, exposedHeaders: ['x-new-token'] });
+  const faults = createFaultController();
+  // Before the encryption, whose reply hook must see what fault mode made of the reply.
+  await app.register(faultPlugin, { faults });
   await app.register(encryptionPlugin);
 
   registerAuthRoutes(app, state);
@@ -125,6 +131,7 @@ export async function createContractServer(options: ContractServerOptions = {}):
   // The socket exists only once the server is ready; the notice route reaches it at request time.
   let socket: MessageCentreSocket | undefined;
   registerTestingRoutes(app, state, (userId, event, payload) => socket?.notifyUser(userId, event, payload));
+  registerFaultRoutes(app, faults);
   options.extend?.(app);
 
   const distDir = options.distDir && path.resolve(options.distDir);
@@ -147,6 +154,7 @@ export async function createContractServer(options: ContractServerOptions = {}):
     app,
     state,
     socket: liveSocket,
+    faults,
     async close() {
       // Clients may keep idle connections open (Node's fetch opens a spare one after an aborted request); a test
       // double closes them rather than wait for them.

@@ -1,5 +1,7 @@
 import type { FastifyReply } from 'fastify';
 
+import { withStreamFault } from './faultsStream';
+
 export interface EventStream {
   /** Sends one event; records go as JSON text, texts as they are ("[DONE]"). */
   send(data: unknown, event?: string): void;
@@ -23,7 +25,7 @@ export function openEventStream(reply: FastifyReply): EventStream {
   raw.on('close', () => {
     closed = true;
   });
-  return {
+  const stream: EventStream = {
     send(data, event) {
       if (closed) return;
       const text = typeof data === 'string' ? data : JSON.stringify(data);
@@ -39,4 +41,5 @@ export function openEventStream(reply: FastifyReply): EventStream {
       return closed;
     },
   };
+  return withStreamFault(stream, raw, reply.request.fault);
 }

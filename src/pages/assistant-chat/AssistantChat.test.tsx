@@ -369,6 +369,27 @@ describe('sending', () => {
   });
 });
 
+describe('a history that cannot load', () => {
+  it.each([
+    ['the conversation is refused', () => api.createConversation.mockRejectedValue({ code: 500, msg: 'down' })],
+    ['the conversation comes without an id', () => api.createConversation.mockResolvedValue({} as never)],
+    ['the first page is refused', () => api.getAgentMessages.mockRejectedValue({ code: 500, msg: 'down' })],
+    ['the first page comes as null', () => api.getAgentMessages.mockResolvedValue(null as never)],
+  ])('uncovers the chat when %s, and the typed text stays in the field', async (_case, fail) => {
+    fail();
+    await openChat();
+    expect(screen.queryByTestId('not-loaded-view')).toBeNull();
+    fireEvent.changeText(screen.getByTestId('chat-input'), '补贴政策有变化吗');
+    expect(screen.getByTestId('chat-input').props.value).toBe('补贴政策有变化吗');
+  });
+
+  it('stays covered while the conversation is still on its way', async () => {
+    api.createConversation.mockReturnValue(new Promise(() => undefined));
+    await openChat();
+    expect(screen.getByTestId('not-loaded-view')).toBeOnTheScreen();
+  });
+});
+
 describe("the assistant's state", () => {
   it('draws a deleted assistant without a way to write, on a grey avatar without a letter', async () => {
     api.detail.mockResolvedValue({ id: 'a1', name: '旧助手', avatar: 'a.png' });

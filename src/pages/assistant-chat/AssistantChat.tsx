@@ -234,7 +234,8 @@ export default function AssistantChat() {
       )}
       <KeyboardAvoidingView behavior="padding" keyboardVerticalOffset={INIT_BOTTOM_INSET} style={styles.fill}>
         <StyledView className="flex-1">
-          <NotLoadedView visible={!list.ready} />
+          {/* A history that cannot load leaves the chat empty, with its field, rather than covered for good. */}
+          <NotLoadedView visible={!list.ready && !session.sessionFailed && !history.firstPageFailed} />
           <ChatMessageList controller={list} messages={messages} renderMessage={renderMessage} />
         </StyledView>
         <InputArea

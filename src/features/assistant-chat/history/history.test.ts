@@ -242,7 +242,7 @@ describe('useSessionMessages', () => {
 
   it('treats a failed first page and an answer without a page object alike, as not loaded', async () => {
     const { result } = await opened(null);
-    expect(result.current).toMatchObject({ initLoaded: false, loading: false, messages: [] });
+    expect(result.current).toMatchObject({ initLoaded: false, loading: false, firstPageFailed: true, messages: [] });
     await act(() => result.current.loadOlder());
     expect(jest.mocked(getAgentMessages)).toHaveBeenCalledTimes(1);
   });
@@ -312,9 +312,9 @@ describe('useSessionList', () => {
   it('creates a conversation at every opening and on every change of its four inputs', async () => {
     const held = hold<{ id: string }>(createConversation);
     const hook = renderHook((current: Props) => useSessionList(current), { initialProps: props });
-    expect(hook.result.current).toEqual({ chatSessionId: undefined, sessionLoading: true });
+    expect(hook.result.current).toEqual({ chatSessionId: undefined, sessionLoading: true, sessionFailed: false });
     await act(async () => held[0]?.resolve({ id: 'c1' }));
-    expect(hook.result.current).toEqual({ chatSessionId: 'c1', sessionLoading: false });
+    expect(hook.result.current).toEqual({ chatSessionId: 'c1', sessionLoading: false, sessionFailed: false });
     hook.rerender({ ...props, initialConversationId: 'old' });
     hook.rerender({ ...props, initialConversationId: 'old', preferInitialConversationId: true });
     hook.rerender({ ...props, initialConversationId: 'old', preferInitialConversationId: true, userUuid: 'u2' });
@@ -349,6 +349,7 @@ describe('useSessionList', () => {
     });
     await act(async () => created[0]?.reject({ code: 500 }));
     expect(result.current.initLoaded).toBe(false);
+    expect(result.current.firstPageFailed).toBe(false);
     expect(pages).toHaveLength(0);
   });
 

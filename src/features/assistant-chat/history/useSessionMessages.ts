@@ -39,6 +39,8 @@ export interface SessionMessages {
   hasNewer: boolean;
   /** The first page is being requested. */
   loading: boolean;
+  /** The first page failed or came without a page: the history stays unloaded until it restarts. */
+  firstPageFailed: boolean;
   loadOlderLoading: boolean;
   loadNewerLoading: boolean;
   /** Rejects with the client's error when the page fails; the list stays as it was. */
@@ -55,6 +57,7 @@ interface HistoryState {
   initLoaded: boolean;
   firstPageCount: number;
   loading: boolean;
+  firstPageFailed: boolean;
   loadOlderLoading: boolean;
   loadNewerLoading: boolean;
 }
@@ -65,6 +68,7 @@ const INITIAL_STATE: HistoryState = {
   initLoaded: false,
   firstPageCount: 0,
   loading: false,
+  firstPageFailed: false,
   loadOlderLoading: false,
   loadNewerLoading: false,
 };
@@ -106,7 +110,7 @@ export function useSessionMessages({
       (page) => {
         if (generation.current !== current) return;
         if (!page) {
-          setState((previous) => ({ ...previous, loading: false }));
+          setState((previous) => ({ ...previous, loading: false, firstPageFailed: true }));
           return;
         }
         setState((previous) => ({
@@ -120,7 +124,8 @@ export function useSessionMessages({
         }));
       },
       () => {
-        if (generation.current === current) setState((previous) => ({ ...previous, loading: false }));
+        if (generation.current === current)
+          setState((previous) => ({ ...previous, loading: false, firstPageFailed: true }));
       },
     );
   });
@@ -194,6 +199,7 @@ export function useSessionMessages({
     hasOlder: state.paging.hasOlder,
     hasNewer: state.paging.hasNewer,
     loading: state.loading,
+    firstPageFailed: state.firstPageFailed,
     loadOlderLoading: state.loadOlderLoading,
     loadNewerLoading: state.loadNewerLoading,
     loadOlder,

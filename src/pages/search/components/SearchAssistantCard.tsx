@@ -46,7 +46,8 @@ export const SearchAssistantCard = memo(function SearchAssistantCard({
 }: SearchAssistantCardProps) {
   const { t } = useTranslation('search');
   const name = textOrNull(item.name) ?? '';
-  const avatar = item.avatar?.trim() || undefined;
+  // the server may send the avatar as a number or a record: only a text is an address
+  const avatar = textOrNull(item.avatar)?.trim() || undefined;
   const subscribed = item.is_subscribed === true;
 
   if (direction === 'vertical') {
