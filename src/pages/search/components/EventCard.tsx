@@ -17,6 +17,9 @@ export interface EventCardProps {
   /** UTC time text. */
   time?: string;
   onPress?(id: string): void;
+  /** How many lines the numbered title may take; 2 unless given. */
+  titleLines?: number;
+  testID?: string;
 }
 
 /** A public-information event: position and title, two lines of text and its time. */
@@ -28,15 +31,17 @@ export const EventCard = memo(function EventCard({
   content,
   time,
   onPress,
+  titleLines = 2,
+  testID = 'search-event-card',
 }: EventCardProps) {
   return (
     <StyledTouchableOpacity
-      testID="search-event-card"
+      testID={testID}
       activeOpacity={0.7}
       className={cn('rounded-xl bg-white p-3', className)}
       onPress={() => onPress?.(id)}
     >
-      <ScaledText className="text-15 font-medium text-zinc-900" numberOfLines={2}>
+      <ScaledText className="text-15 font-medium text-zinc-900" numberOfLines={titleLines}>
         {`${index}${SEARCH_SCREEN_TEXTS.indexSeparator}${title}`}
       </ScaledText>
       <ScaledText className="mt-1 text-13 text-zinc-500" numberOfLines={2}>
