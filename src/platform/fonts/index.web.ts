@@ -21,12 +21,12 @@ let declared = false;
  * face has loaded (at most about 3 s, then the system face). A font loader's promise would only make the first
  * render wait for them again.
  */
-export function preloadAppFonts(sources: Readonly<Record<string, FontSource>> = FONT_SOURCES): void {
+export function preloadAppFonts(): void {
   if (declared) return;
   declared = true;
   // The DOM typings in use leave out the set methods of the page's font set.
   const fonts = document.fonts as FontFaceSet & Pick<Set<FontFace>, 'add'>;
-  for (const [family, source] of Object.entries(sources)) {
+  for (const [family, source] of Object.entries(FONT_SOURCES)) {
     const url = fontUrl(source);
     if (url === undefined) {
       console.warn(`[fonts] no address for the font "${family}"`);
