@@ -159,6 +159,7 @@ function readThroughAdapter(reply: StreamingResponse, read: (data: string) => vo
           resolve(events);
         },
         onError: (event) => reject(new Error(JSON.stringify(event))),
+        onEnd: () => reject(new Error('The reply ended before "[DONE]"')),
       },
     );
   });

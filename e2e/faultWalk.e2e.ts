@@ -35,8 +35,11 @@ const SCREENS = WALK_SCREENS.filter((screen) => !process.env.FAULT_SCREEN || scr
 const SETTLE_MS = 6000;
 /** The forced sign-out opens the sign-in screen 2 s after the refusal. */
 const SIGN_OUT_DELAY_MS = 2500;
-/** The longest wait for replies that never come: the REST time-out, and in the full walk the streams' ones too. */
-const HANG_WAIT_MS = FULL ? Math.max(...SCREENS.map((screen) => screen.timeoutMs)) + 2000 : 32_000;
+/**
+ * The longest wait for replies that never come: the REST time-out, and in the full walk the streams' ones too. A call
+ * whose own time-out is longer still (the public-information search's ten minutes) is judged as within its time.
+ */
+const HANG_WAIT_MS = FULL ? Math.min(Math.max(...SCREENS.map((screen) => screen.timeoutMs)), 180_000) + 2000 : 32_000;
 
 let session: AppSession;
 /** The page of the class being walked, in a browser context of its own. */
@@ -153,7 +156,7 @@ async function walkHanging(mutationClass: MutationClass, seed: number) {
       notes,
       Math.max(0, SETTLE_MS - (Date.now() - started)),
     );
-    // A stream's own time-out is longer than the lean walk waits: its spinner may still turn, within its time.
+    // A call's own time-out can be longer than the walk waits: its spinner may still turn, within its time.
     judged.push(
       screen.timeoutMs > HANG_WAIT_MS && cell.spinners > 0 ? { ...cell, spinners: 0, withinTimeout: true } : cell,
     );

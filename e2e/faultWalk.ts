@@ -83,7 +83,8 @@ export const WALK_SCREENS: readonly WalkScreen[] = [
   },
   {
     name: 'search',
-    timeoutMs: 60_000,
+    // the All tab waits for the public-information search, which may take ten minutes; its summary stream has 60 s
+    timeoutMs: 600_000,
     visit: async (page) => {
       await openRoute(page, 'Search');
       const question = page.getByTestId('search-recommend-question');
@@ -121,7 +122,7 @@ export interface CellResult {
   applied: AppliedFault[];
   /** A reply of 401 signed the user out: the sign-in screen is the right end then. */
   signedOut: boolean;
-  /** A stream still waited for its reply, within its own time-out, when the lean walk stopped waiting. */
+  /** A call still waited for its reply, within its own time-out, when the walk stopped waiting. */
   withinTimeout?: boolean;
   screenshot: string;
 }
@@ -195,7 +196,7 @@ export function screenshotPath(cell: Pick<CellResult, 'mutationClass' | 'screen'
 
 function cellText(cell: CellResult | undefined): string {
   if (!cell) return '';
-  if (isSound(cell)) return cell.signedOut ? 'ok, signed out' : cell.withinTimeout ? 'ok, stream waits' : 'ok';
+  if (isSound(cell)) return cell.signedOut ? 'ok, signed out' : cell.withinTimeout ? 'ok, within its time-out' : 'ok';
   const faults = [
     cell.pageErrors.length > 0 && `${cell.pageErrors.length} errors`,
     cell.errorView && 'error view',

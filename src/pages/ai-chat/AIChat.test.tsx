@@ -8,6 +8,7 @@ import { StorageService, useAIChatStore } from '@/features/ai-chat/store';
 import { ASSISTANT_ID, startAiTestServer, type AiTestServer } from '@/features/ai-chat/testSession';
 import { navigationRef } from '@/foundation/navigation';
 import { lastEventSource, resetScriptedEventSources } from '@/platform/event-source/scripted';
+import * as aiApi from '@/services/api/ai';
 import { updateDialogueItemConfig } from '@/services/messages/dialogueItemConfig';
 
 import AIChat from './AIChat';
@@ -105,5 +106,22 @@ describe('AIChat', () => {
     expect(navigationRef.getCurrentRoute()?.name).toBe('AIChat');
     expect(sessionsOnServer()).toBe(0);
     expect(openConversation()).toBeUndefined();
+  });
+
+  it.each<[string, unknown, string | undefined]>([
+    ['a number id', { session_id: 42, assistant_id: ASSISTANT_ID }, '42'],
+    ['no record', null, undefined],
+    ['a record without an id', { title: '新对话' }, undefined],
+    ['an empty id', { session_id: '' }, undefined],
+  ])('a created session with %s opens a conversation only under a usable id', async (_label, reply, openedId) => {
+    jest.spyOn(aiApi, 'createSession').mockResolvedValue(reply as never);
+    renderChat({ assistantId: ASSISTANT_ID });
+    if (openedId) {
+      await waitFor(() => expect(openConversation()?.id).toBe(openedId));
+      expect(openConversation()?.assistantId).toBe(ASSISTANT_ID);
+    } else {
+      await waitFor(() => expect(fail).toHaveBeenCalledWith('发生错误'));
+      expect(openConversation()).toBeUndefined();
+    }
   });
 });

@@ -11,6 +11,7 @@ import { Pressable } from '@/components/Pressable';
 import { StyledView } from '@/components/primitives';
 import {
   loadEarlierMessages,
+  sessionIdOf,
   useAssistant,
   useConversationManager,
   useMessageLocator,
@@ -20,6 +21,7 @@ import { genOpenerMessage, useAIChatStore, type AIChatMessage, type AIConversati
 import { useStatusBar } from '@/foundation/hooks';
 import { t } from '@/foundation/i18n';
 import { createSession } from '@/services/api/ai';
+import { textOrNull } from '@/services/wire';
 
 import { AssistantDropdown } from './chat/AssistantDropdown';
 import { ChatInterface } from './chat/ChatInterface';
@@ -63,9 +65,14 @@ export default function AIChat({
       const opener = await fetchAssistant();
       const title = t('ai-chat:title.newConversation');
       const session = await createSession({ title, assistant_id: assistantId });
-      return useAIChatStore
-        .getState()
-        .createConversation(title, session.session_id, session.assistant_id ?? assistantId, [genOpenerMessage(opener)]);
+      const id = sessionIdOf(session);
+      if (id === undefined) {
+        // The server answered without a conversation to write into: a question sent now would be lost.
+        Toast.fail(t('common:app.error'));
+        return undefined;
+      }
+      const owner = textOrNull(session.assistant_id) ?? assistantId;
+      return useAIChatStore.getState().createConversation(title, id, owner, [genOpenerMessage(opener)]);
     } catch {
       // the assistant check and the HTTP layer have shown their toasts
       return undefined;

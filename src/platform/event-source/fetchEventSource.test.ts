@@ -51,7 +51,13 @@ afterEach(() => {
 
 /** Opens a stream on a fetch that answers with `answer`, and notes what arrives. */
 function open(answer: (signal: AbortSignal) => Promise<StreamingResponse>, timeout = 60_000) {
-  const seen = { open: 0, data: [] as string[], errors: [] as StreamErrorEvent[], signal: undefined as unknown };
+  const seen = {
+    open: 0,
+    ended: 0,
+    data: [] as string[],
+    errors: [] as StreamErrorEvent[],
+    signal: undefined as unknown,
+  };
   const fetch = jest.fn<ReturnType<StreamingFetch>, Parameters<StreamingFetch>>((_url, init) => {
     seen.signal = init.signal;
     return answer(init.signal);
@@ -62,6 +68,7 @@ function open(answer: (signal: AbortSignal) => Promise<StreamingResponse>, timeo
       onOpen: () => (seen.open += 1),
       onMessage: ({ data }) => seen.data.push(data),
       onError: (event) => seen.errors.push(event),
+      onEnd: () => (seen.ended += 1),
     },
   );
   return { seen, fetch, signal: () => seen.signal as AbortSignal };
@@ -110,7 +117,7 @@ describe('reading the reply', () => {
     const { seen } = open(async () => reply({ pieces }).response);
     await settle();
     expect(seen.data).toEqual(expected);
-    expect(seen).toMatchObject({ open: 1, errors: [] });
+    expect(seen).toMatchObject({ open: 1, errors: [], ended: 1 });
   });
 
   it('reads the same events however the bytes are cut', async () => {
@@ -147,7 +154,7 @@ describe('reading the reply', () => {
     const { seen, fetch } = open(async () => reply({ pieces: [bytesOf('data: one\n\ndata: lost\n')] }).response);
     await settle();
     expect(seen.data).toEqual(['one']);
-    expect(seen.errors).toEqual([]);
+    expect(seen).toMatchObject({ errors: [], ended: 1 });
     expect(fetch).toHaveBeenCalledTimes(1);
   });
 });
@@ -163,6 +170,7 @@ describe('failures', () => {
     await settle();
     expect(seen).toMatchObject({
       open: 0,
+      ended: 0,
       data: [],
       errors: [{ type: 'error', message: body, xhrStatus: init.status }],
     });
@@ -182,7 +190,7 @@ describe('failures', () => {
     await settle();
     body.fail(new Error('connection reset'));
     await settle();
-    expect(seen.data).toEqual(['a']);
+    expect(seen).toMatchObject({ data: ['a'], ended: 0 });
     expect(seen.errors).toEqual([{ type: 'error', message: 'connection reset', xhrStatus: 200 }]);
   });
 });
@@ -198,8 +206,7 @@ describe('closing and the time-out', () => {
     expect(signal().aborted).toBe(true);
     body.write('data: b\n\n');
     await settle();
-    expect(seen.data).toEqual(['a']);
-    expect(seen.errors).toEqual([]);
+    expect(seen).toMatchObject({ data: ['a'], errors: [], ended: 0 });
   });
 
   it('a listener that closes the stream stops the rest of the same piece', async () => {
@@ -215,6 +222,7 @@ describe('closing and the time-out', () => {
           connection?.close();
         },
         onError: () => data.push('error'),
+        onEnd: () => data.push('end'),
       },
     );
     await settle();

@@ -70,6 +70,7 @@ async function readReply(
   // The parser holds a final "\r" back in case "\n" follows; at the end it is a line end of its own. An event that
   // still lacks its blank line is dropped, as the format says.
   if (endsWithCarriageReturn) parser.feed('\n');
+  if (isOpen()) listeners.onEnd();
 }
 
 /** The event-source client over a streaming fetch: one POST, its events in order, no second request. */

@@ -68,7 +68,12 @@ let connection: EventSourceConnection | undefined;
 afterEach(() => connection?.close());
 
 function open(path: string, timeout = 5000, origin = base) {
-  const seen: { open: number; data: string[]; errors: StreamErrorEvent[] } = { open: 0, data: [], errors: [] };
+  const seen: { open: number; ended: number; data: string[]; errors: StreamErrorEvent[] } = {
+    open: 0,
+    ended: 0,
+    data: [],
+    errors: [],
+  };
   connection = openEventSource(
     {
       url: `${origin}${path}`,
@@ -80,6 +85,7 @@ function open(path: string, timeout = 5000, origin = base) {
       onOpen: () => (seen.open += 1),
       onMessage: ({ data }) => seen.data.push(data),
       onError: (event) => seen.errors.push(event),
+      onEnd: () => (seen.ended += 1),
     },
   );
   return seen;
@@ -111,7 +117,7 @@ it('delivers events whose bytes arrive cut, also inside a character, and never a
   await serverGone;
   await pause(100);
   expect(requests['/sse/pieces']).toBe(1);
-  expect(seen.errors).toEqual([]);
+  expect(seen).toMatchObject({ errors: [], ended: 1 });
 });
 
 it.each([
@@ -123,7 +129,7 @@ it.each([
   await pause(50);
   expect(seen.errors).toEqual([{ type: 'error', message: expect.any(String), xhrStatus: status }]);
   expect(JSON.parse((seen.errors[0] as { message: string }).message)).toEqual(body);
-  expect(seen).toMatchObject({ open: 0, data: [] });
+  expect(seen).toMatchObject({ open: 0, ended: 0, data: [] });
 });
 
 it('reports a server that cannot be reached', async () => {

@@ -27,6 +27,11 @@ export class ScriptedEventSource {
     if (!this.closed) this.listeners.onError(event);
   }
 
+  /** Ends the reply as the server does after its last event. */
+  end() {
+    if (!this.closed) this.listeners.onEnd();
+  }
+
   /** The request body read back as JSON. */
   get body(): unknown {
     return this.request.body === undefined ? undefined : JSON.parse(this.request.body);

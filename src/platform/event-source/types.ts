@@ -30,6 +30,11 @@ export interface EventSourceListeners {
   onOpen(): void;
   onMessage(event: StreamMessageEvent): void;
   onError(event: StreamErrorEvent): void;
+  /**
+   * The reply ended as an event stream ends, each of its events delivered. Whether that was too early is for the
+   * caller to say: the format has no last event of its own. Never called after an error or a close.
+   */
+  onEnd(): void;
 }
 
 /** An open stream. */

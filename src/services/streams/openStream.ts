@@ -7,7 +7,18 @@ import type { StreamCloser } from './types';
 
 export interface StreamCallbacks {
   onError(event: StreamErrorEvent): void;
+  onComplete?(): void;
 }
+
+/**
+ * A reply that ends before its stream said it was complete: the server broke off without the network failing. It is
+ * a failure like a cut reply, so that no caller waits for a last event that cannot come any more.
+ */
+const ENDED_EARLY: StreamErrorEvent = {
+  type: 'error',
+  message: 'The reply ended before its last event',
+  xhrStatus: 200,
+};
 
 /** What sets one stream apart from the others. */
 export interface StreamDefinition<C extends StreamCallbacks> {
@@ -56,7 +67,26 @@ function requestHeaders(
 /** Opens one POST event stream and returns its closer. */
 export function openStream<C extends StreamCallbacks>(definition: StreamDefinition<C>, callbacks: C): StreamCloser {
   let open = true;
-  const live = whileOpen(callbacks, () => open);
+  let complete = false;
+  const live = whileOpen(
+    {
+      ...callbacks,
+      onComplete(): void {
+        complete = true;
+        callbacks.onComplete?.();
+      },
+    },
+    () => open,
+  );
+  function fail(event: StreamErrorEvent) {
+    if (!open) return;
+    console.error(definition.connectionErrorLog, event);
+    try {
+      live.onError(event);
+    } catch (error) {
+      console.error(definition.connectionErrorLog, error);
+    }
+  }
   const connection = openEventSource(
     {
       url: `${AppConfig.SERVER_URL}${definition.path}`,
@@ -77,14 +107,9 @@ export function openStream<C extends StreamCallbacks>(definition: StreamDefiniti
           console.error(definition.dataErrorLog, error);
         }
       },
-      onError(event) {
-        if (!open) return;
-        console.error(definition.connectionErrorLog, event);
-        try {
-          live.onError(event);
-        } catch (error) {
-          console.error(definition.connectionErrorLog, error);
-        }
+      onError: fail,
+      onEnd() {
+        if (!complete) fail(ENDED_EARLY);
       },
     },
   );

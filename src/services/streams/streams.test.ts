@@ -480,3 +480,50 @@ describe('StreamCloser', () => {
     expect(logged).not.toHaveBeenCalled();
   });
 });
+
+describe('a reply that ends', () => {
+  type Callbacks = ReturnType<typeof recorder>['callbacks'];
+  const doneEvent = JSON.stringify({ type: 'done' });
+  const streams: [string, (callbacks: Callbacks) => StreamCloser, string][] = [
+    [
+      'AI ask',
+      ({ onMessage, onComplete, onError }) =>
+        createChatCompletion({
+          mode: 'normal',
+          sessionId: 's',
+          assistantId: 'a',
+          messages: [],
+          onMessage,
+          onComplete,
+          onError,
+        }),
+      '[DONE]',
+    ],
+    [
+      'search summary',
+      ({ onMessage, onComplete, onError }) =>
+        summarizeSearchResults({ keyword: '芯片', retrieveResults: [], onMessage, onComplete, onError }),
+      '[DONE]',
+    ],
+    [
+      'conversation',
+      (callbacks) => createConversationMessageStream({ conversationId: 'c1', body: {}, ...callbacks }),
+      doneEvent,
+    ],
+    ['agent chat', (callbacks) => createAgentChatStream({ agentId: 'a1', body: {}, ...callbacks }), doneEvent],
+  ];
+
+  it.each(streams)('%s: ending before its last event is one failure; ending after it is none', (_name, open, last) => {
+    const early = recorder();
+    open(early.callbacks);
+    lastEventSource().end();
+    expect(early.calls).toEqual([['onError', { type: 'error', message: expect.any(String), xhrStatus: 200 }]]);
+
+    const whole = recorder();
+    open(whole.callbacks);
+    lastEventSource().message(last);
+    lastEventSource().end();
+    expect(whole.calls.map(([name]) => name)).toContain('onComplete');
+    expect(whole.calls.map(([name]) => name)).not.toContain('onError');
+  });
+});

@@ -17,6 +17,7 @@ export {
   processMessage,
   processMessages,
   processSession,
+  sessionIdOf,
 } from './serverRecords';
 export { fetchAssistantOpener, useAssistant } from './useAssistant';
 export { useConversationManager, type ConversationManagerOptions } from './useConversationManager';

@@ -161,6 +161,17 @@ describe('useAIChat', () => {
     expect(failure).toHaveBeenCalledWith('连接错误:', event);
   });
 
+  it('ends the typing with the error text when the reply ends before the answer was complete', () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    const { hook, send, at } = renderChat();
+    const source = send(typed('问题'));
+    at(0, () => source.message(chunk({ content: '半截', retrieval_chunks: undefined })));
+    at(100, () => source.end());
+    act(() => jest.advanceTimersByTime(400));
+    expect(hook.result.current.loading).toBe(false);
+    expect(storedAnswer()).toMatchObject({ text: '抱歉，发生了错误，请重试', isTyping: false });
+  });
+
   it('cancels by closing the stream and writing the answer finished at once; again after the end', () => {
     const { hook, writes, send, at, cancel } = renderChat();
     const source = send(typed('问题'));
