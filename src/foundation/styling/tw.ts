@@ -21,14 +21,20 @@ const safeAreaUtilities: TwPlugin = {
 };
 
 /**
- * The one class-name resolver of the app, configured with the theme's tokens. It resolves as on Android everywhere,
+ * A class-name resolver over a resolved configuration, with the app's plugins. It resolves as on Android everywhere,
  * so "android:" classes apply and "ios:" ones do not, and the web build lays out as the phone does.
  */
-export const tw = create(
-  // Resolved when the app is built (`npm run styles:resolve`): Tailwind's resolver took some 12 ms of every
-  // start, and the resolver that the class-name parser calls passes a resolved configuration through unchanged.
-  // (JSON holds the font sizes' pairs as plain lists)
-  { ...(resolvedTailwindConfig as unknown as TwConfig), plugins: [safeAreaUtilities] },
-  'android',
-  Platform.constants?.reactNativeVersion,
-);
+export const createTw = (resolvedConfig: object) =>
+  create(
+    { ...(resolvedConfig as TwConfig), plugins: [safeAreaUtilities] },
+    'android',
+    Platform.constants?.reactNativeVersion,
+  );
+
+/**
+ * The one class-name resolver of the app, configured with the theme's tokens. Resolved when the app is built
+ * (`npm run styles:resolve`): Tailwind's resolver took some 12 ms of every start, and the resolver that the
+ * class-name parser calls passes a resolved configuration through unchanged. (JSON holds the font sizes' pairs as
+ * plain lists)
+ */
+export const tw = createTw(resolvedTailwindConfig);
