@@ -73,7 +73,8 @@ function toOverrides({ serverType, invitationRequired, updateOffer, users, more 
 /** A contract server on the port (0: a free one); only the first one serves the exported app. */
 async function startServer(port: number, fixtures: ServerFixtures | undefined, servesApp: boolean) {
   const server = await createContractServer({
-    distDir: servesApp ? path.join(root, 'dist') : undefined,
+    // E2E_DIST: another export, to try a build beside the one that the tests in progress serve
+    distDir: servesApp ? (process.env.E2E_DIST ?? path.join(root, 'dist')) : undefined,
     fixtures: toOverrides(fixtures),
   });
   await server.app.listen({ port, host: '127.0.0.1' });

@@ -29,6 +29,17 @@ async function openReportAssistant() {
   await page.getByTestId('report-assistant').waitFor();
 }
 
+async function settledBox(locator: ReturnType<AppSession['page']['getByTestId']>) {
+  let last = await locator.boundingBox();
+  for (let tries = 0; tries < 20; tries += 1) {
+    await session.page.waitForTimeout(250);
+    const box = await locator.boundingBox();
+    if (box && last && box.y === last.y && box.height === last.height) return box;
+    last = box;
+  }
+  throw new Error('the bubble kept moving');
+}
+
 async function attach(row: string, file: { name: string; mimeType: string; buffer: Buffer }) {
   const { page } = session;
   await page.getByTestId('report-attach').click();
@@ -67,8 +78,9 @@ test('a report with a picture and a document goes out at HIGH, is retracted, and
   await session.screenshot('report-assistant-sent');
 
   const bubble = sent.getByTestId('report-bubble');
-  const box = await bubble.boundingBox();
-  assert.ok(box);
+  // The list follows its growing end (the picture's thumbnail arrives after the send) by scrolling, and a scroll
+  // ends a press: the long press waits until the bubble stays where it is.
+  const box = await settledBox(bubble);
   await page.mouse.move(box.x + box.width / 2, box.y + 10);
   await page.mouse.down();
   await page.waitForTimeout(700);

@@ -1,4 +1,4 @@
-// Runs the browser tests in e2e/ against the exported app in dist/, served by the contract server.
+// Runs the browser tests in e2e/ against the exported app in dist/ (or E2E_DIST), served by the contract server.
 // `npm run e2e -- --grep <pattern>` runs the tests whose names match; `-- e2e/<file>.e2e.ts` runs those files only;
 // `--full-fault-walk` runs the walk under faults with all its seeds and the streams' own time-outs.
 import { readdirSync } from 'node:fs';

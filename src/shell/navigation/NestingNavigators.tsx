@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import type { StackNavigationOptions } from '@react-navigation/stack';
 import * as SplashScreen from 'expo-splash-screen';
 import { useMemo, useState, type ComponentType } from 'react';
 
@@ -7,6 +7,7 @@ import { withErrorBoundary } from '@/components/error-boundary';
 import { StackHeader, type RouteEntry } from '@/components/navigation';
 import { useTranslation } from '@/foundation/i18n';
 import { navigationRef } from '@/foundation/navigation';
+import { createStackNavigator } from '@/platform/stack-navigator';
 
 import { chooseInitialRoute } from './initialRoute';
 import { linking } from './linking';
