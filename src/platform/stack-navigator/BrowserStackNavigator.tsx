@@ -22,34 +22,15 @@ import { StyleSheet, View } from 'react-native';
  * gesture and frame-measuring machinery that the library's stack runs at every start. Every card stays drawn, as
  * transparent modals need the screens below them; only the top one is focused.
  */
-function BrowserStackNavigator({
-  id,
-  initialRouteName,
-  UNSTABLE_routeNamesChangeBehavior,
-  children,
-  layout,
-  screenListeners,
-  screenOptions,
-  screenLayout,
-  UNSTABLE_router,
-}: StackNavigatorProps) {
+function BrowserStackNavigator(props: StackNavigatorProps) {
+  // The stack's own view options (detachInactiveScreens and the like) mean nothing here; the builder ignores them.
   const { state, descriptors, NavigationContent } = useNavigationBuilder<
     StackNavigationState<ParamListBase>,
     StackRouterOptions,
     StackActionHelpers<ParamListBase>,
     StackNavigationOptions,
     StackNavigationEventMap
-  >(StackRouter, {
-    id,
-    initialRouteName,
-    UNSTABLE_routeNamesChangeBehavior,
-    children,
-    layout,
-    screenListeners,
-    screenOptions,
-    screenLayout,
-    UNSTABLE_router,
-  });
+  >(StackRouter, props);
 
   return (
     <NavigationContent>
