@@ -1,12 +1,13 @@
 import { Provider as ControlKitProvider } from '@ant-design/react-native';
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
-import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { useNotice } from '@/foundation/hooks';
 import { configureToasts } from '@/foundation/toast';
 import { GestureRoot } from '@/platform/gestures';
 import { KeyboardProvider } from '@/platform/keyboard';
+import { startWindowMetrics } from '@/platform/safe-area';
 import { useLanguageChange } from '@/services/hooks';
 import { useMessageCenterSocket } from '@/services/socket';
 import { useUserStore } from '@/services/stores';
@@ -32,7 +33,7 @@ export function App() {
 
   return (
     <GestureRoot style={styles.fill}>
-      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+      <SafeAreaProvider initialMetrics={startWindowMetrics}>
         <KeyboardProvider>
           <SafeAreaEnvBridge>
             <ControlKitProvider locale={kitLocale}>
