@@ -332,11 +332,12 @@ describeReaders('services', [
   ),
   readerCase(
     'readAgentStreamEvent',
-    'an event with a text type; actions and references lists of records, stats a record, error a record',
+    'an event with a text type; actions a list of records, references as sent, stats a record of numbers, error a record',
     serverRecord(STREAM_EVENT),
     readAgentStreamEvent,
     z.union([
-      z.object({ type: z.enum(['action', 'references']), data: z.array(record) }),
+      z.object({ type: z.literal('action'), data: z.array(record) }),
+      z.object({ type: z.literal('references'), data: z.unknown() }),
       z.object({
         type: z.literal('done'),
         stats: z
@@ -348,7 +349,6 @@ describeReaders('services', [
             references_used: z.array(z.number()).optional(),
           })
           .optional(),
-        events: z.array(record).optional(),
       }),
       z.object({ type: z.literal('error'), error: z.object({ message: text.optional() }) }),
       z.object({ type: text.refine((type) => !['action', 'references', 'done', 'error'].includes(type)) }),

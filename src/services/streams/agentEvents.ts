@@ -1,10 +1,9 @@
-import { isRecord, numberOrUndefined, type JsonValue, type WireRecord } from '../wire';
+import { isRecord, type JsonValue, type WireRecord } from '../wire';
 import type {
   AgentDoneStats,
   AgentFollowUpAction,
   AgentServerError,
   AgentStreamEvent,
-  RetrievalChunk,
   UnlistedAgentStreamEvent,
 } from './types';
 
@@ -30,7 +29,12 @@ function records<T>(value: unknown): T[] {
   return Array.isArray(value) ? (value.filter(isRecord) as T[]) : [];
 }
 
-/** Every field of the statistics as sent; the counts read as numbers and the orders of the references used too. */
+const isNumber = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
+
+/**
+ * Every field of the statistics as sent; a count is kept only when it is a number, and of the references used only
+ * the orders that are numbers: a text in their place is no statistic the reply can be judged by.
+ */
 function readStats({
   events_found,
   elapsed_seconds,
@@ -42,12 +46,10 @@ function readStats({
   const stats: AgentDoneStats = { ...others };
   const counts = { events_found, elapsed_seconds, round, message_count };
   for (const field of Object.keys(counts) as (keyof typeof counts)[]) {
-    const number = numberOrUndefined(counts[field]);
-    if (number !== undefined) stats[field] = number;
+    const count = counts[field];
+    if (isNumber(count)) stats[field] = count;
   }
-  if (Array.isArray(references_used)) {
-    stats.references_used = references_used.flatMap((order) => numberOrUndefined(order) ?? []);
-  }
+  if (Array.isArray(references_used)) stats.references_used = references_used.filter(isNumber);
   return stats;
 }
 
@@ -59,7 +61,9 @@ function readError(value: unknown): AgentServerError {
 
 /**
  * Reads a raw event record by its `type`. Every field the server sent is passed on; the fields that callers read
- * get their kind (a list where a list belongs), so that an odd value cannot break a caller.
+ * get their kind (a list where a list belongs), so that an odd value cannot break a caller. Reference lists pass as
+ * they came: they arrive in several shapes, and their entries are numbered by their place in the server's list, which
+ * only the reader of references may interpret.
  */
 export function readAgentStreamEvent(record: WireRecord): AgentStreamEvent | UnlistedAgentStreamEvent {
   const type = typeof record.type === 'string' ? record.type : '';
@@ -67,15 +71,10 @@ export function readAgentStreamEvent(record: WireRecord): AgentStreamEvent | Unl
     case 'action':
       return { ...record, type, data: records<AgentFollowUpAction>(record.data) };
     case 'references':
-      return { ...record, type, data: records<RetrievalChunk>(record.data) };
+      return { ...record, type, data: (record.data as JsonValue | undefined) ?? null };
     case 'done': {
-      const { stats, events, ...others } = record;
-      return {
-        ...others,
-        type,
-        ...(isRecord(stats) && { stats: readStats(stats) }),
-        ...(Array.isArray(events) && { events: records<RetrievalChunk>(events) }),
-      };
+      const { stats, ...others } = record;
+      return { ...others, type, ...(isRecord(stats) && { stats: readStats(stats) }) };
     }
     case 'error':
       return { ...record, type, error: readError(record.error) };

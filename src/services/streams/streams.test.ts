@@ -318,11 +318,11 @@ describe('conversation stream dispatch', () => {
       [['onEvent', doneWithReferences], ['onDone', doneWithReferences], ['onComplete']],
     ],
     [
-      'a raw done whose stats and events are read tolerantly',
+      'a raw done whose stats keep only real numbers, and whose events pass as sent, a null entry keeping its place',
       {
         type: 'done',
-        stats: { events_found: '2', round: 'first', references_used: [3, '1', null], model: 'm1' },
-        events: [{ type: 'event' }, 'x'],
+        stats: { events_found: '2', round: 1, references_used: [3, '1', null], model: 'm1' },
+        events: [null, { type: 'event' }, 'x'],
         trace: 't1',
       },
       [
@@ -330,8 +330,8 @@ describe('conversation stream dispatch', () => {
           'onEvent',
           {
             type: 'done',
-            stats: { events_found: 2, references_used: [3, 1], model: 'm1' },
-            events: [{ type: 'event' }],
+            stats: { round: 1, references_used: [3], model: 'm1' },
+            events: [null, { type: 'event' }, 'x'],
             trace: 't1',
           },
         ],
@@ -339,8 +339,8 @@ describe('conversation stream dispatch', () => {
           'onDone',
           {
             type: 'done',
-            stats: { events_found: 2, references_used: [3, 1], model: 'm1' },
-            events: [{ type: 'event' }],
+            stats: { round: 1, references_used: [3], model: 'm1' },
+            events: [null, { type: 'event' }, 'x'],
             trace: 't1',
           },
         ],
@@ -381,11 +381,19 @@ describe('conversation stream dispatch', () => {
       ],
     ],
     [
-      'raw references whose data is no list',
-      { type: 'references', data: 'x' },
+      'raw references wrapped in a record, passed as sent',
+      { type: 'references', data: { clues: [{ title: 'a' }] } },
       [
-        ['onEvent', { type: 'references', data: [] }],
-        ['onReferences', { type: 'references', data: [] }],
+        ['onEvent', { type: 'references', data: { clues: [{ title: 'a' }] } }],
+        ['onReferences', { type: 'references', data: { clues: [{ title: 'a' }] } }],
+      ],
+    ],
+    [
+      'raw references without data',
+      { type: 'references' },
+      [
+        ['onEvent', { type: 'references', data: null }],
+        ['onReferences', { type: 'references', data: null }],
       ],
     ],
     [

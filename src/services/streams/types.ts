@@ -96,8 +96,10 @@ export type AgentFollowUpAction = { [field: string]: JsonValue };
 export type AgentStreamEvent =
   | { type: 'message'; [field: string]: JsonValue }
   | { type: 'action'; data: AgentFollowUpAction[]; [field: string]: unknown }
-  | { type: 'references'; data: RetrievalChunk[]; [field: string]: unknown }
-  | { type: 'done'; stats?: AgentDoneStats; events?: RetrievalChunk[]; [field: string]: unknown }
+  /** `data`: the source references in any shape the server sends them, as sent. */
+  | { type: 'references'; data: JsonValue; [field: string]: unknown }
+  /** `events`: the source references of the whole reply, as sent. */
+  | { type: 'done'; stats?: AgentDoneStats; events?: JsonValue; [field: string]: unknown }
   | { type: 'error'; error: AgentServerError; [field: string]: unknown };
 
 /** A record of the stream whose `type` is none of the listed ones: only `onEvent` sees it. */

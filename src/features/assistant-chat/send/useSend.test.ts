@@ -254,6 +254,54 @@ describe('a streamed reply', () => {
     expect(reply()).toMatchObject({ references: [{ title: 'r1' }] });
   });
 
+  it.each([
+    ['wrapped in a record', { clues: [{ title: 'r1' }, { title: 'r2' }, { title: 'r3' }] }],
+    ['led by entries that are no record', [null, 'x', { title: 'r3' }]],
+    ['a record-wrapped list led by a null', { references: [null, { title: 'r2' }, { title: 'r3' }] }],
+  ])('numbers references %s by their place in the server list', (_name, data) => {
+    const { result } = renderSend();
+    const source = run(() => result.current.onSend('q'));
+    deliver(source, chunk({ content: '答案[ID:3]' }), { type: 'references', data });
+    expect(reply().references.at(-1)).toMatchObject({ order: 3, title: 'r3' });
+
+    const second = run(() => result.current.onSend('q2'));
+    deliver(
+      second,
+      chunk({ content: '答案[ID:3]' }),
+      done({ stats: { ...stats, references_used: [3] }, events: data }),
+    );
+    expect(reply().references).toEqual([expect.objectContaining({ order: 3, title: 'r3' })]);
+  });
+
+  it('keeps no stats whose counts come as texts, and reads no used order from a text', () => {
+    const { result } = renderSend();
+    const source = run(() => result.current.onSend('q'));
+    deliver(
+      source,
+      chunk({ content: '答案' }),
+      done({
+        stats: { events_found: '2', elapsed_seconds: 1, round: 0, message_count: 1, references_used: ['2'] },
+        events: [{ title: 'e1' }, { title: 'e2' }],
+      }),
+    );
+    expect(reply()).toMatchObject({ stats: null });
+    expect(reply().references.map((reference) => reference.title)).toEqual(['e1', 'e2']);
+  });
+
+  it('reads 5,000 references, and lists of odd shapes as none, without a throw', () => {
+    const many = Array.from({ length: 5000 }, (_, index) => (index % 2 ? { title: `r${index + 1}` } : [index]));
+    const { result } = renderSend();
+    const source = run(() => result.current.onSend('q'));
+    deliver(source, chunk({ content: '答案' }), { type: 'references', data: many });
+    expect(reply().references).toHaveLength(2500);
+    expect(reply().references.at(-1)).toMatchObject({ order: 5000, title: 'r5000' });
+    for (const odd of ['x', null, 7, [[{ title: 'nested' }]], { clues: 'x' }]) {
+      deliver(source, { type: 'references', data: odd });
+    }
+    deliver(source, done({ events: 'x' }));
+    expect(reply().references).toHaveLength(2500);
+  });
+
   it('takes a done sent as a message chunk as a done without stats, keeping the references gathered', () => {
     const { result } = renderSend();
     const source = run(() => result.current.onSend('q'));
