@@ -6,8 +6,9 @@ export * from './model';
 export * from './send';
 export {
   AgentTaskStatus,
-  isPendingTaskMessage,
+  isRunningTaskMessage,
   readTaskCard,
+  taskOutcomeText,
   taskStatusOf,
   type AgentTaskExtraData,
   type OpenReportDetailPayload,

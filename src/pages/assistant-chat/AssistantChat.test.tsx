@@ -6,7 +6,7 @@ import { AppState, StyleSheet, Text } from 'react-native';
 import { KitProvider, Toast } from '@/components/kit';
 import { setServerUrl } from '@/foundation/config';
 import { DefaultStoreKey, quitUserStorage, setItem } from '@/foundation/storage';
-import { lastEventSource, resetScriptedEventSources } from '@/platform/event-source/scripted';
+import { lastEventSource, openedEventSources, resetScriptedEventSources } from '@/platform/event-source/scripted';
 import * as conversations from '@/services/api/agentConversation';
 import * as agents from '@/services/api/agents';
 import * as sourceReports from '@/services/api/sourceReports';
@@ -508,6 +508,47 @@ describe('a report task', () => {
     expect(lastEventSource().body).toMatchObject({ content: text, type: 'TASK', role: 'SYSTEM' });
     expect(lastEventSource().request.url).toContain('/conversations/c-old/messages');
   });
+
+  it('that ends under a new id as the last message sends its outcome once', async () => {
+    serveHistory(task('t1', 'pending'), serverMessage('q1', { sender_role: 'USER' }));
+    api.taskDetail.mockImplementation(async () => task('srv-t1', 'completed') as never);
+    await openChat();
+    await flush();
+    const outcomes = () =>
+      openedEventSources().filter((source) => (source.body as { type?: string } | undefined)?.type === 'TASK');
+    expect(outcomes()).toHaveLength(1);
+    expect(outcomes()[0]?.body).toMatchObject({ content: '报告生成完成', role: 'SYSTEM' });
+    await act(async () => void jest.advanceTimersByTime(60_000));
+    expect(outcomes()).toHaveLength(1);
+    expect(api.taskDetail).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([['running'], ['QUEUED'], [undefined]])(
+    'whose status is %s blocks sending only until a poll finds it ended, and titles its card by the end',
+    async (status) => {
+      serveHistory(
+        serverMessage('t1', { type: 'TASK', extra_data: { status, message: '正在生成周报' } }),
+        serverMessage('q1', { sender_role: 'USER' }),
+      );
+      api.taskDetail.mockResolvedValueOnce(
+        serverMessage('t1', { type: 'TASK', extra_data: { status, message: '正在生成周报' } }) as never,
+      );
+      await openChat();
+      await flush();
+      expect(api.taskDetail).toHaveBeenCalledWith('t1');
+      typeAndSend('再来一份');
+      expect(toast).toHaveBeenCalledWith('报告生成任务执行中，请稍后再发送');
+
+      api.taskDetail.mockResolvedValue(task('t1', 'completed', { message: '正在生成周报', progress: 100 }) as never);
+      await act(async () => void jest.advanceTimersByTime(20_000));
+      await flush();
+      expect(screen.getByText('报告生成完成')).toBeOnTheScreen();
+      expect(screen.queryByText('正在生成周报')).toBeNull();
+      await completeReply();
+      typeAndSend('再来一份');
+      expect(lastEventSource().body).toEqual({ content: '再来一份' });
+    },
+  );
 
   it('that ends after newer messages sends nothing', async () => {
     serveHistory(serverMessage('a2'), task('t1', 'pending'));

@@ -6,7 +6,7 @@ import { ActivityIndicator, Keyboard, KeyboardAvoidingView, StyleSheet } from 'r
 
 import { Toast } from '@/components/kit';
 import { StyledView } from '@/components/primitives';
-import type { OpenReportDetailPayload, TaskStatusChangeHandler } from '@/features/assistant-chat';
+import { taskOutcomeText, type OpenReportDetailPayload, type TaskStatusChangeHandler } from '@/features/assistant-chat';
 import {
   AssistantMessage,
   buildMessageTimeDividerMap,
@@ -50,7 +50,6 @@ import {
   lastRealMessageId,
   newTopicRefusal,
   sendingConversationOf,
-  taskOutcomeText,
 } from './chatRules';
 import { useChatReadState } from './useChatReadState';
 import type { AssistantChatParams, MessagesParamList } from '../messages/navigation';
@@ -134,10 +133,14 @@ export default function AssistantChat() {
   });
 
   const latest = useLatest({ messages, sendingConversationId });
-  const onTaskStatusChange = useMemoizedFn<TaskStatusChangeHandler>((messageId, sessionId, task) => {
+  const onTaskStatusChange = useMemoizedFn<TaskStatusChangeHandler>((messageId, sessionId, task, _, polledId) => {
     const current = latest.current;
-    if (sessionId !== current.sendingConversationId || lastRealMessageId(current.messages) !== messageId) return;
-    send.onSendSystem({ content: taskOutcomeText(task), type: 'TASK', extraData: task as JsonValue });
+    if (sessionId !== current.sendingConversationId) return;
+    // A rename by the poll is not in the list yet: the task is the last message under either of its ids.
+    const last = lastRealMessageId(current.messages);
+    if (last !== messageId && last !== polledId) return;
+    const extraData = task as JsonValue;
+    send.onSendSystem({ content: taskOutcomeText(extraData), type: 'TASK', extraData });
   });
   useTaskPolling({ messages, updateMessage: history.updateMessage, onTaskStatusChange });
 

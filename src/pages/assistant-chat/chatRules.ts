@@ -1,4 +1,10 @@
-import { CustomRole, isMessageType, isSessionSeparator, type LocalChatMessage } from '@/features/assistant-chat';
+import {
+  CustomRole,
+  isMessageType,
+  isRunningTaskMessage,
+  isSessionSeparator,
+  type LocalChatMessage,
+} from '@/features/assistant-chat';
 import { isRecord } from '@/services/wire';
 
 /** The fixed texts of the chat screen. */
@@ -13,8 +19,6 @@ export const CHAT_TEXTS = {
   noUser: '当前用户信息缺失，请重新登录后再试',
   emptyTopic: '请先输入问题再聊聊新话题',
   repeatedTopic: '已经开启新话题，无需重复开启',
-  taskCompleted: '报告生成完成',
-  taskFailed: '报告生成失败',
   noReportId: '当前任务缺少报告ID，暂时无法打开详情',
   reportDeleted: '报告已被删除',
   reportFailed: '报告详情获取失败，请稍后再试',
@@ -34,16 +38,8 @@ export function sendingConversationOf({
   return locateMessageId ? chatSessionId || latestConversationId : latestConversationId || chatSessionId;
 }
 
-const TASK_DONE = new Set(['completed', 'failed']);
-
 /** A task message of the list still runs: its status is neither completed nor failed, or it has none. */
-export function isTaskRunning(messages: readonly LocalChatMessage[]): boolean {
-  return messages.some((message) => {
-    if (!isMessageType(message, 'TASK')) return false;
-    const status = isRecord(message.extraData) ? message.extraData.status : undefined;
-    return typeof status !== 'string' || !TASK_DONE.has(status.toLowerCase());
-  });
-}
+export const isTaskRunning = (messages: readonly LocalChatMessage[]): boolean => messages.some(isRunningTaskMessage);
 
 export function disabledPlaceholderOf(deleted: boolean, closed: boolean): string | undefined {
   if (deleted) return CHAT_TEXTS.deletedPlaceholder;
@@ -95,12 +91,6 @@ export function lastRealMessageId(messages: readonly LocalChatMessage[]): string
   }
   return undefined;
 }
-
-/** The system text that reports a task's end. */
-export const taskOutcomeText = (task: unknown) =>
-  isRecord(task) && typeof task.status === 'string' && task.status.toLowerCase() === 'failed'
-    ? CHAT_TEXTS.taskFailed
-    : CHAT_TEXTS.taskCompleted;
 
 /** A report's deletion mark, in any of the server's spellings. */
 export const isReportDeleted = (report: unknown) =>

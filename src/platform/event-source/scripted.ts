@@ -57,6 +57,9 @@ export function lastEventSource(): ScriptedEventSource {
   return source;
 }
 
+/** Every stream opened since the last reset, oldest first. */
+export const openedEventSources = (): readonly ScriptedEventSource[] => [...opened];
+
 export function resetScriptedEventSources() {
   opened.length = 0;
 }

@@ -73,15 +73,52 @@ const appGoes = (state: AppStateStatus) => act(() => appStateListeners.forEach((
 const pending = (id: string) => ({ id, type: 'TASK', content: '生成中', extra_data: { status: 'pending' } });
 
 describe('useTaskPolling', () => {
-  it('polls a new pending task at once and then every 20000 ms, in any case, and never a running one', async () => {
+  it('polls every task that has not ended at once and then every 20000 ms, whatever its status says', async () => {
     answers = { t1: pending('t1'), t2: pending('t2') };
-    renderPolling([task('t1', 'pending'), task('t2', 'PENDING'), task('t3', 'running'), task('t4', 7)]);
+    renderPolling([
+      task('t1', 'pending'),
+      task('t2', 'PENDING'),
+      task('t3', 'running'),
+      task('t4', 7),
+      task('t5', 'completed'),
+      task('t6', 'Failed'),
+    ]);
     await pass(0);
-    expect(polled()).toEqual(['t1', 't2']);
+    expect(polled()).toEqual(['t1', 't2', 't3', 't4']);
     await pass(19_999);
-    expect(polled()).toHaveLength(2);
+    expect(polled()).toHaveLength(4);
     await pass(1);
-    expect(polled()).toEqual(['t1', 't2', 't1', 't2']);
+    expect(polled()).toEqual(['t1', 't2', 't3', 't4', 't1', 't2', 't3', 't4']);
+  });
+
+  it.each([
+    ['an unknown status', { id: 't1', type: 'TASK', extra_data: { status: 'queued' } }, false],
+    ['no extra data', { id: 't1', type: 'TASK' }, false],
+    ['a list as extra data', { id: 't1', type: 'TASK', extra_data: [1] }, false],
+    ['no id', { type: 'TASK', extra_data: { status: 'completed' } }, false],
+    ['a text', 'completed', false],
+    ['a completed task', { id: 't1', type: 'TASK', extra_data: { status: 'COMPLETED' } }, true],
+    ['a failed task', { id: 't1', type: 'TASK', extra_data: { status: 'failed' } }, true],
+  ])('goes on after an answer of %s, or ends and tells it: never both', async (_name, answer, ends) => {
+    answers = { t1: answer };
+    const changed = jest.fn();
+    renderPolling([task('t1', 'pending')], changed);
+    await pass(0);
+    await pass(20_000);
+    expect(changed).toHaveBeenCalledTimes(ends ? 1 : 0);
+    expect(polled()).toEqual(ends ? ['t1'] : ['t1', 't1']);
+  });
+
+  it('tells an end once, when a slower poll of the same task answers after it', async () => {
+    let answerFirst: (value: unknown) => void = () => {};
+    detail.mockImplementationOnce(() => new Promise((resolve) => (answerFirst = resolve)) as never);
+    answers = { t1: { id: 't1', type: 'TASK', extra_data: { status: 'completed' } } };
+    const changed = jest.fn();
+    renderPolling([task('t1', 'pending')], changed);
+    await pass(20_000);
+    expect(changed).toHaveBeenCalledTimes(1);
+    await act(async () => answerFirst(readAgentConversationMessage(answers.t1)));
+    expect(changed).toHaveBeenCalledTimes(1);
   });
 
   it('stops while the app is away, and gives a task polled before one full interval after coming back', async () => {
@@ -106,7 +143,7 @@ describe('useTaskPolling', () => {
     answers.t1 = { id: 't1', type: 'task', content: '报告生成完成', extra_data: { status: 'completed', report_id: 9 } };
     await pass(10_000);
     expect(changed).toHaveBeenCalledTimes(1);
-    expect(changed).toHaveBeenCalledWith('t1', 'c1', { status: 'completed', report_id: 9 }, '报告生成完成');
+    expect(changed).toHaveBeenCalledWith('t1', 'c1', { status: 'completed', report_id: 9 }, '报告生成完成', 't1');
     expect(result.current.messages[0]).toMatchObject({ messageType: 'TASK', content: '报告生成完成' });
     const count = polled().length;
     await pass(19_999);
@@ -166,16 +203,16 @@ describe('useTaskPolling', () => {
 
 describe('TaskMessageCard', () => {
   it.each([
-    ['pending', '执行中', true],
-    ['running', '执行中', true],
-    [undefined, '执行中', true],
-    ['COMPLETED', '已完成', false],
-    ['failed', '失败', false],
-  ])('shows the status %s as "%s"', (status, label, spinning) => {
-    render(<TaskMessageCard extraData={{ status: status ?? null }} />);
+    ['pending', '执行中', true, '正在生成周报'],
+    ['running', '执行中', true, '正在生成周报'],
+    [undefined, '执行中', true, '正在生成周报'],
+    ['COMPLETED', '已完成', false, '报告生成完成'],
+    ['failed', '失败', false, '报告生成失败'],
+  ])('shows the status %s as "%s", titled as its state has it', (status, label, spinning, title) => {
+    render(<TaskMessageCard extraData={{ status: status ?? null, message: '正在生成周报', progress: 100 }} />);
     expect(screen.getByText(label)).toBeTruthy();
     expect(screen.queryByTestId('task-spinner') !== null).toBe(spinning);
-    expect(screen.getByText('任务状态更新')).toBeTruthy();
+    expect(screen.getByText(title)).toBeTruthy();
   });
 
   it.each([

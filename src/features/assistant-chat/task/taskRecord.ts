@@ -65,9 +65,24 @@ export const taskStatusOf = (extraData: JsonValue | null | undefined): string =>
   return typeof status === 'string' ? status.toLowerCase() : '';
 };
 
-/** Only a TASK message whose status is "pending" is polled. */
-export const isPendingTaskMessage = (message: Pick<LocalChatMessage, 'messageType' | 'extraData'>) =>
-  isMessageType(message, 'TASK') && taskStatusOf(message.extraData) === AgentTaskStatus.Pending;
+/** A task has ended only as completed or failed; every other status, and none, reads as still running. */
+export const isTaskEnded = (extraData: JsonValue | null | undefined) => {
+  const status = taskStatusOf(extraData);
+  return status === AgentTaskStatus.Completed || status === AgentTaskStatus.Failed;
+};
+
+/**
+ * A TASK message whose task has not ended. It holds the chat's sending back, so it is polled until its task ends:
+ * a status the chat does not know must not refuse every later question for good.
+ */
+export const isRunningTaskMessage = (message: Pick<LocalChatMessage, 'messageType' | 'extraData'>) =>
+  isMessageType(message, 'TASK') && !isTaskEnded(message.extraData);
+
+/** What a task's end is told as, in the chat and on its card. */
+export const TASK_OUTCOME_TEXTS = { completed: '报告生成完成', failed: '报告生成失败' } as const;
+
+export const taskOutcomeText = (extraData: JsonValue | null | undefined) =>
+  taskStatusOf(extraData) === AgentTaskStatus.Failed ? TASK_OUTCOME_TEXTS.failed : TASK_OUTCOME_TEXTS.completed;
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
@@ -83,10 +98,12 @@ function firstId(...values: unknown[]): string {
 export function readTaskCard(content: string, extraData: JsonValue | null | undefined): TaskCardData {
   const record = taskRecordOf(extraData);
   const status = taskStatusOf(extraData);
+  const look: TaskLook = status === AgentTaskStatus.Completed || status === AgentTaskStatus.Failed ? status : 'pending';
   const progress = record.progress;
   return {
-    look: status === AgentTaskStatus.Completed || status === AgentTaskStatus.Failed ? status : 'pending',
-    title: text(record.message) || content || TITLE_FALLBACK,
+    look,
+    // The server's message names the work in progress ("正在生成…"); an ended task is titled by how it ended.
+    title: look === 'pending' ? text(record.message) || content || TITLE_FALLBACK : TASK_OUTCOME_TEXTS[look],
     reportTitle: text(record.report_title) || text(record.reportTitle),
     reportId: firstId(record.report_id, record.reportId, record.id),
     agentId: text(record.agent_id) || text(record.agentId),

@@ -6,22 +6,27 @@ import { useAppActiveEffect } from '@/foundation/hooks';
 import { getConversationMessageDetail } from '@/services/api';
 import { isRecord, textOrNull } from '@/services/wire';
 
-import { AgentTaskStatus, isPendingTaskMessage, taskStatusOf, type AgentTaskExtraData } from './taskRecord';
+import { isRunningTaskMessage, isTaskEnded, type AgentTaskExtraData } from './taskRecord';
 import type { LocalChatMessage, LocalChatMessagePatch } from '../model';
 
 export const TASK_POLLING_INTERVAL_MS = 20_000;
 
+/**
+ * `messageId` is the message's id after the poll; `polledId` the id it was asked for by, which the chat list still
+ * holds when the answer renamed the message.
+ */
 export type TaskStatusChangeHandler = (
   messageId: string,
   sessionId: string,
   task: AgentTaskExtraData,
   content: string,
+  polledId: string,
 ) => void;
 
 export interface TaskPollingOptions {
   messages: LocalChatMessage[];
   updateMessage(id: string, patch: LocalChatMessagePatch): void;
-  /** A poll found that a task is no longer pending. */
+  /** A poll found that a task has ended; told once per task. */
   onTaskStatusChange?: TaskStatusChangeHandler;
   pollingInterval?: number;
 }
@@ -29,7 +34,7 @@ export interface TaskPollingOptions {
 const isGone = (error: unknown) => isRecord(error) && error.code === 404;
 
 /**
- * Polls every pending task message of the chat while the app is active: a task seen for the first time at once,
+ * Polls every running task message of the chat while the app is active: a task seen for the first time at once,
  * then every interval, each answer written back into the list. A renewed set-up (a task came or went, the app came
  * back) gives the tasks polled before their next poll one full interval later.
  */
@@ -43,8 +48,9 @@ export function useTaskPolling({
   const [active, setActive] = useState(AppState.currentState === 'active');
   const timers = useRef(new Map<string, ReturnType<typeof setInterval>>());
   const firstPolled = useRef(new Set<string>());
-  // A message the server no longer has is never asked for again, however often the set-up is renewed.
-  const gone = useRef(new Set<string>());
+  // A message the server no longer has, or whose end has been told, is never asked for again, however often the
+  // set-up is renewed; an answer still on its way for it changes nothing.
+  const settled = useRef(new Set<string>());
 
   useEffect(() => {
     const subscription = AppState.addEventListener('change', (next) => {
@@ -66,14 +72,14 @@ export function useTaskPolling({
       answer = await getConversationMessageDetail(id);
     } catch (error) {
       if (isGone(error)) {
-        gone.current.add(id);
+        settled.current.add(id);
         endPolling(id);
       } else {
         console.error('[useTaskPolling] 轮询任务状态失败:', error);
       }
       return;
     }
-    if (!answer?.id) return;
+    if (!answer?.id || settled.current.has(id)) return;
     const extraData = answer.extra_data ?? null;
     const content = textOrNull(answer.content) ?? '';
     latest.current.updateMessage(id, {
@@ -82,7 +88,8 @@ export function useTaskPolling({
       content,
       ...(answer.id !== id && { id: answer.id }),
     });
-    if (taskStatusOf(extraData) === AgentTaskStatus.Pending) return;
+    if (!isTaskEnded(extraData)) return;
+    settled.current.add(id).add(answer.id);
     endPolling(id);
     const message = latest.current.messages.find((candidate) => candidate.id === answer.id || candidate.id === id);
     if (message?.sessionId) {
@@ -91,12 +98,13 @@ export function useTaskPolling({
         message.sessionId,
         isRecord(extraData) ? (extraData as AgentTaskExtraData) : {},
         content,
+        id,
       );
     }
   });
 
   const pendingKey = messages
-    .filter(isPendingTaskMessage)
+    .filter(isRunningTaskMessage)
     .map((message) => message.id)
     .sort()
     .join('|');
@@ -106,7 +114,7 @@ export function useTaskPolling({
     const table = timers.current;
     for (const message of latest.current.messages) {
       const { id } = message;
-      if (!isPendingTaskMessage(message) || table.has(id) || gone.current.has(id)) continue;
+      if (!isRunningTaskMessage(message) || table.has(id) || settled.current.has(id)) continue;
       if (!firstPolled.current.has(id)) {
         firstPolled.current.add(id);
         void poll(id);
