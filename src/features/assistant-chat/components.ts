@@ -7,7 +7,7 @@ export {
   SessionSeparator,
   type MoreAction,
 } from './chrome/ChatChrome';
-export { InputArea, type InputAreaProps } from './chrome/InputArea';
+export { InputArea, type InputAreaHandle, type InputAreaProps } from './chrome/InputArea';
 export { NavBar, type AssistantChatHeaderParamList, type NavBarProps } from './chrome/NavBar';
 export { buildMessageTimeDividerMap, formatMessageDividerTime, TIME_DIVIDER_INTERVAL_MS } from './chrome/timeDividers';
 export { ChatMessageList, type ChatMessageListProps } from './list/ChatMessageList';

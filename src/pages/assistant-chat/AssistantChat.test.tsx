@@ -358,6 +358,22 @@ describe('sending', () => {
     );
   });
 
+  it('puts a question back into the field when its send fails before any reply, unless a new text is there', async () => {
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => {});
+    await openChat();
+    typeAndSend('新能源怎么样');
+    expect(screen.getByTestId('chat-input').props.value).toBe('');
+    await act(async () => lastEventSource().error({ type: 'error', message: 'offline', xhrStatus: 0 }));
+    expect(screen.getByTestId('chat-input').props.value).toBe('新能源怎么样');
+    expect(screen.getByText('网络连接出现问题，请稍后再试')).toBeOnTheScreen();
+
+    typeAndSend('新能源怎么样');
+    fireEvent.changeText(screen.getByTestId('chat-input'), '另一个问题');
+    await act(async () => lastEventSource().error({ type: 'error', message: 'offline', xhrStatus: 0 }));
+    expect(screen.getByTestId('chat-input').props.value).toBe('另一个问题');
+    expect(logged).toHaveBeenCalledWith('[useSend] 连接错误:', expect.objectContaining({ message: 'offline' }));
+  });
+
   it('keeps the text while the conversation does not exist yet, and shows nothing', async () => {
     api.createConversation.mockReturnValue(new Promise(() => undefined));
     await openChat();

@@ -1,7 +1,7 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useLatest, useMemoizedFn } from 'ahooks';
-import { useEffect, useMemo } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { ActivityIndicator, Keyboard, KeyboardAvoidingView, StyleSheet } from 'react-native';
 
 import { Toast } from '@/components/kit';
@@ -31,6 +31,7 @@ import {
   useSessionMessages,
   useTaskPolling,
   UserMessage,
+  type InputAreaHandle,
   type LocalChatMessage,
 } from '@/features/assistant-chat/components';
 import { useStatusBar } from '@/foundation/hooks';
@@ -95,6 +96,8 @@ export default function AssistantChat() {
   });
 
   const readState = useChatReadState({ assistantId, unreadCount, sendingConversationId });
+  const input = useRef<InputAreaHandle>(null);
+  const onQuestionUndelivered = useMemoizedFn((question: string) => input.current?.putBack(question));
   const send = useSend({
     assistantId,
     userUuid,
@@ -102,6 +105,7 @@ export default function AssistantChat() {
     appendMessages: history.appendMessages,
     updateMessage: history.updateMessage,
     onAssistantReplyCompleted: readState.onAssistantReplyCompleted,
+    onQuestionUndelivered,
   });
   const { noteTyping } = readState;
   useEffect(() => noteTyping(send.isTyping), [noteTyping, send.isTyping]);
@@ -242,6 +246,7 @@ export default function AssistantChat() {
           <ChatMessageList controller={list} messages={messages} renderMessage={renderMessage} />
         </StyledView>
         <InputArea
+          ref={input}
           disabled={inputDisabled}
           disabledPlaceholder={disabledPlaceholder}
           // without a conversation to send into, a text waits in the field

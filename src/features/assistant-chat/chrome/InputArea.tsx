@@ -1,4 +1,4 @@
-import { memo, useEffect, useState } from 'react';
+import { memo, useEffect, useImperativeHandle, useState, type Ref } from 'react';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -13,7 +13,14 @@ const MAX_LENGTH = 5000;
 const NOTE_HEIGHT = 18;
 const NOTE_FADE_MS = 300;
 
+/** What the screen may do to the field. */
+export interface InputAreaHandle {
+  /** Puts a text that could not be sent back into the field, unless something new has been written there. */
+  putBack(text: string): void;
+}
+
 export interface InputAreaProps {
+  ref?: Ref<InputAreaHandle>;
   disabled?: boolean;
   disabledPlaceholder?: string;
   loading?: boolean;
@@ -42,6 +49,7 @@ function GeneratedNote({ hidden, text }: { hidden: boolean; text: string }) {
 
 /** The chat's input: one line, a send button and the chip that starts a new topic. */
 export const InputArea = memo(function InputArea({
+  ref,
   disabled = false,
   disabledPlaceholder,
   loading = false,
@@ -54,6 +62,11 @@ export const InputArea = memo(function InputArea({
   const { bottom } = useSafeAreaInsets();
   const [text, setText] = useState('');
   const [focused, setFocused] = useState(false);
+  useImperativeHandle(
+    ref,
+    () => ({ putBack: (back) => setText((current) => (current.trim() === '' ? back : current)) }),
+    [],
+  );
   const blank = text.trim() === '';
   const blocked = blank || disabled || loading;
 

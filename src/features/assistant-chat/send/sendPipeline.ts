@@ -39,6 +39,8 @@ export interface SendTarget {
   appendMessages(messages: LocalChatMessage[]): void;
   updateMessage(id: string, patch: LocalChatMessagePatch): void;
   onAssistantReplyCompleted?(result: { hasNextRound: boolean }): void;
+  /** A question of the user failed before the server answered anything: the server never got it. */
+  onQuestionUndelivered?(question: string): void;
 }
 
 export interface SystemMessage {
@@ -66,6 +68,10 @@ interface Turn extends OpenReply {
   items: BubbleItem[];
   references: ChatReference[];
   actions: JsonValue[];
+  /** Something of the server's reply has arrived. */
+  answered: boolean;
+  /** The reply has become a task message, whose card shows it. */
+  isTask: boolean;
   ended: boolean;
 }
 
@@ -216,6 +222,8 @@ export class SendPipeline {
       items: [],
       references: [],
       actions: [],
+      answered: false,
+      isTask: false,
       ended: false,
     };
     this.openReply = turn;
@@ -223,8 +231,14 @@ export class SendPipeline {
       conversationId,
       body: buildTurnBody(options),
       onChunk: (record) => this.onTurnChunk(turn, record),
-      onReferences: (event) => this.takeReferences(turn, normalizeDoneEventReferences(event.data)),
-      onAction: (event) => void (turn.actions = event.data ?? []),
+      onReferences: (event) => {
+        turn.answered = true;
+        this.takeReferences(turn, normalizeDoneEventReferences(event.data));
+      },
+      onAction: (event) => {
+        turn.answered = true;
+        turn.actions = event.data ?? [];
+      },
       onDone: (event) => this.finishTurn(turn, event),
       onComplete: () => this.finishTurn(turn, undefined),
       onServerError: (event) => {
@@ -248,6 +262,7 @@ export class SendPipeline {
 
   private onTurnChunk(turn: Turn, record: StreamRecord) {
     if (!isChatMessage(record)) return;
+    turn.answered = true;
     const extraData = record.extra_data ?? null;
     const rename: LocalChatMessagePatch = {};
     const previousId = turn.replyId;
@@ -259,6 +274,7 @@ export class SendPipeline {
     const type = record.type.toUpperCase();
 
     if (type === 'TASK') {
+      turn.isTask = true;
       this.patch(previousId, { ...rename, content: contentText(record), messageType: 'TASK', extraData });
       return;
     }
@@ -296,6 +312,10 @@ export class SendPipeline {
       const used = pickDoneReferences(stats, normalizeDoneEventReferences(event.events));
       if (used.length > 0) turn.references = used;
     }
+    // A reply that ends with nothing to show says so, rather than leave a blank where the answer belongs.
+    if (!turn.isTask && turn.references.length === 0 && replyText(turn.items).content.trim() === '') {
+      turn.items = appendErrorBubble(turn.items, SERVER_ERROR_PREFIX + SERVER_ERROR_FALLBACK);
+    }
     const text = replyText(turn.items);
     this.patch(turn.replyId, {
       items: turn.items,
@@ -323,7 +343,10 @@ export class SendPipeline {
     this.holdSession();
   }
 
-  /** An error ends the turn with its text as the reply's last part; no completion, no round. */
+  /**
+   * An error ends the turn with its text as the reply's last part; no completion, no round. A question the server
+   * answered nothing to is handed back, so that it can be sent again.
+   */
   private failTurn(turn: Turn, errorText: string) {
     if (turn.ended) return;
     turn.ended = true;
@@ -331,6 +354,8 @@ export class SendPipeline {
     turn.items = appendErrorBubble(turn.items, errorText);
     this.patch(turn.replyId, { items: turn.items, ...replyText(turn.items), isAnswering: false });
     this.typing(false);
+    const asked = !turn.options.isFollowUp && turn.options.appendUserMessage;
+    if (asked && !turn.answered && this.mounted) this.target().onQuestionUndelivered?.(turn.options.query);
   }
 
   private startNewTopic() {

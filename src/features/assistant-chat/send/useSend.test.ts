@@ -354,6 +354,78 @@ describe('a streamed reply', () => {
   });
 });
 
+describe('a question the server never got', () => {
+  it.each<[string, boolean, (source: ScriptedEventSource) => void]>([
+    [
+      'refused before any reply',
+      true,
+      (source) => source.error({ type: 'error', message: '{"msg":"busy"}', xhrStatus: 503 }),
+    ],
+    ['cut before any reply', true, (source) => source.error({ type: 'error', message: 'cut', xhrStatus: 0 })],
+    [
+      'failed by the server before any reply',
+      true,
+      (source) => deliver(source, { type: 'error', message: '额度不足' }),
+    ],
+    [
+      'cut after the first part',
+      false,
+      (source) => {
+        deliver(source, chunk({ content: '前半' }));
+        source.error({ type: 'error', message: 'cut', xhrStatus: 0 });
+      },
+    ],
+  ])('when %s, is handed back: %s', (_name, handedBack, fail) => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    const undelivered = jest.fn();
+    const { result } = renderSend({ onQuestionUndelivered: undelivered });
+    const source = run(() => result.current.onSend(' 新能源怎么样 '));
+    act(() => fail(source));
+    expect(undelivered.mock.calls).toEqual(handedBack ? [['新能源怎么样']] : []);
+  });
+
+  it('is not handed back for a system message or a follow-up round', () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    const undelivered = jest.fn();
+    const { result } = renderSend({ onQuestionUndelivered: undelivered });
+    const system = run(() => result.current.onSendSystem({ content: '报告生成完成', type: 'TASK' }));
+    act(() => system.error({ type: 'error', message: 'offline', xhrStatus: 0 }));
+    const question = run(() => result.current.onSend('q'));
+    deliver(question, chunk({ content: '答' }), actions, done());
+    act(() => jest.advanceTimersByTime(800));
+    expect(lastEventSource().body).toMatchObject({ is_follow_up: true });
+    act(() => lastEventSource().error({ type: 'error', message: 'offline', xhrStatus: 0 }));
+    expect(undelivered).not.toHaveBeenCalled();
+  });
+});
+
+describe('a reply that ends with nothing', () => {
+  it.each([
+    ['a done', [done({ stats })]],
+    ['a plain end', ['[DONE]']],
+    ['chunks without content and a done', [chunk({ content: '' }), done()]],
+  ])('shows the failure text after %s instead of an empty answer', (_name, events) => {
+    const { result } = renderSend();
+    const source = run(() => result.current.onSend('q'));
+    deliver(source, ...events);
+    expect(reply()).toMatchObject({
+      items: [{ id: 1, content: '抱歉，出了点问题：服务器返回错误' }],
+      content: '抱歉，出了点问题：服务器返回错误',
+      isAnswering: false,
+    });
+  });
+
+  it('leaves a task reply and a reply with sources as they are', () => {
+    const { result } = renderSend();
+    const task = run(() => result.current.onSend('q'));
+    deliver(task, chunk({ type: 'TASK', extra_data: { status: 'pending' } }), done());
+    expect(reply()).toMatchObject({ messageType: 'TASK', content: '', items: [] });
+    const sources = run(() => result.current.onSend('q2'));
+    deliver(sources, { type: 'references', data: [{ title: 'r1' }] }, done());
+    expect(reply()).toMatchObject({ content: '', items: [], references: [{ title: 'r1' }] });
+  });
+});
+
 describe('follow-up rounds', () => {
   it('asks again 800 ms after a done with actions, up to round 3, each round with its own reply', () => {
     const { result } = renderSend();
