@@ -20,9 +20,9 @@ const SOURCE_TYPE_LABELS: Readonly<Record<string, string>> = {
   SOURCE_REPORT: '报告',
 };
 
-// Title and summary are tested as two lines, so "^" and "$" hold at either line's ends.
-const MEMORY_PATTERN = /(^|\b)(memory|user prefers|preference|remembered|记忆|偏好)(\b|$)/im;
-const REPORT_PATTERN = /(^|\b)(report generated|generated report|report:|报告)(\b|$)/im;
+// Title and summary are tested as one text: "^" and "$" hold at its start and end only, not at the line break.
+const MEMORY_PATTERN = /(^|\b)(memory|user prefers|preference|remembered|记忆|偏好)(\b|$)/i;
+const REPORT_PATTERN = /(^|\b)(report generated|generated report|report:|报告)(\b|$)/i;
 
 /** A source type through the table, blanks and hyphens as "_"; an unknown type as its trimmed text. */
 export function sourceTypeLabel(sourceType: string): string {

@@ -169,7 +169,8 @@ describe('reference labels', () => {
     ['a type with blanks', { title: 't', type: 'source report' }, '报告'],
     ['an unknown source type', { title: 't', sourceType: ' Podcast ' }, 'Podcast'],
     ['a memory text', { title: 'User prefers tea' }, '记忆'],
-    ['a Chinese memory word', { title: '记忆' }, '记忆'],
+    ['a memory word closing the text', { title: 'User notes', summary: 'what was remembered' }, '记忆'],
+    ['a Chinese word opening the summary line only', { title: '周报', summary: '报告\n记忆' }, ''],
     ['a report text', { title: 'x', summary: 'Report generated today' }, '报告'],
     ['nothing telling', { title: 'memoryless notes' }, ''],
   ])('labels %s', (_name, entry, label) => {

@@ -4,7 +4,7 @@ import type { AIChatMessage } from '@/features/ai-chat/store';
 import type { RetrievalChunk } from '@/services/api/ai';
 
 import { MessageBubble, type AIChatBubbleProps } from './MessageBubble';
-import { listedReferences } from './TagPopup';
+import { listedReferences, positionOf } from './TagPopup';
 
 const refs = (count: number): RetrievalChunk[] =>
   Array.from({ length: count }, (_, index) => ({ id: `r${index + 1}`, type: 'document', content: `c${index + 1}` }));
@@ -64,5 +64,15 @@ describe('listedReferences', () => {
     ['a tag whose reference is no longer listed lists nothing', 1, { id: 'gone' }, []],
   ] as const)('%s', (_case, page, reference, shown) => {
     expect(listedReferences(list, page, reference).map((entry) => `${entry.id}:${entry.order}`)).toEqual(shown);
+  });
+
+  it('numbers a tapped reference without an id by its own place, in the list and in the heading', () => {
+    const documents: RetrievalChunk[] = [
+      { type: 'document', content: 'c1' },
+      { type: 'document', content: 'c2' },
+    ];
+    expect(listedReferences(documents, 1, documents[1]).map((entry) => entry.order)).toEqual([2]);
+    expect(positionOf(documents, documents[1]) + 1).toBe(2);
+    expect(positionOf(documents, { type: 'document', content: 'c2' })).toBe(-1);
   });
 });

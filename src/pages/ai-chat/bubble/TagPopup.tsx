@@ -31,8 +31,16 @@ export interface TagPopupProps {
   onClose: () => void;
 }
 
-const positionOf = (list: readonly RetrievalChunk[], reference: RetrievalChunk | undefined) =>
-  reference ? list.findIndex((entry) => entry.id === reference.id) : -1;
+/**
+ * The reference's place among the cited ones: the very entry first, else the entry of the same id. References
+ * without an id (documents often have none) would otherwise all match the first entry.
+ */
+export function positionOf(list: readonly RetrievalChunk[], reference: RetrievalChunk | undefined): number {
+  if (!reference) return -1;
+  const same = list.indexOf(reference);
+  if (same >= 0 || reference.id === undefined || reference.id === null) return same;
+  return list.findIndex((entry) => entry.id === reference.id);
+}
 
 /** The cards of page 0: every reference from the chip, only the tapped one from a tag. */
 export function listedReferences(

@@ -261,6 +261,24 @@ describe('SourceTemplate', () => {
     clearCache(sourceEventCacheKey('evt-5'));
   });
 
+  it.each([
+    ['a failed lookup', { id: 'evt-8' }],
+    ['no event id', {}],
+  ])('shows no record of the previous event after %s', async (_name, next) => {
+    lookup.mockResolvedValueOnce({ status: 'DELETED' }).mockRejectedValueOnce(new Error('offline'));
+    const view = render(<SourceTemplate reference={{ type: 'event', event_data: { id: 'evt-7', type: 'VIDEO' } }} />);
+    await screen.findByText('源信息已删除，无法访问');
+    view.rerender(<SourceTemplate reference={{ type: 'event', event_data: { ...next, type: 'VIDEO', title: 'T' } }} />);
+    expect(await screen.findByText('该类型暂未适配')).toBeTruthy();
+    expect(screen.queryByText('源信息已删除，无法访问')).toBeNull();
+    clearCache(sourceEventCacheKey('evt-7'));
+  });
+
+  it('keeps the lookups with and without references apart', async () => {
+    expect(sourceEventCacheKey('evt-9')).toBe('source-event-detail-evt-9');
+    expect(sourceEventCacheKey('evt-9', true)).not.toBe(sourceEventCacheKey('evt-9'));
+  });
+
   it('treats a failed lookup as an event that exists', async () => {
     lookup.mockRejectedValue(new Error('offline'));
     render(<SourceTemplate reference={{ type: 'event', event_data: { id: 'evt-6', type: 'VIDEO' } }} />);
