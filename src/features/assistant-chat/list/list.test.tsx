@@ -227,6 +227,26 @@ describe('paging', () => {
     expect(loadOlder).toHaveBeenCalledTimes(2);
   });
 
+  it('loads older only when moving up to the very top, and newer only when moving down to the end', () => {
+    render(<Chat messages={messagesOf(20)} hasOlder hasNewer />);
+    layOut(600, 2000);
+    frame();
+    frame();
+    fireEvent(list(), 'scrollBeginDrag');
+    scrollEvent(0);
+    scrollEvent(40);
+    scrollEvent(10);
+    expect(loadOlder).not.toHaveBeenCalled();
+    scrollEvent(1360);
+    scrollEvent(1390);
+    scrollEvent(1380);
+    expect(loadNewer).not.toHaveBeenCalled();
+    scrollEvent(1398);
+    expect(loadNewer).toHaveBeenCalledTimes(1);
+    scrollEvent(0);
+    expect(loadOlder).toHaveBeenCalledTimes(1);
+  });
+
   it('refuses an edge load while its direction or the first page is loading', () => {
     render(<Chat messages={messagesOf(20)} hasOlder loadOlderLoading />);
     layOut(600, 2000);

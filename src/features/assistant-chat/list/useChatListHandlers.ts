@@ -17,6 +17,8 @@ const KEYBOARD_DELAY_MS = 400;
 const UNKNOWN_VIEW_OFFSET = 120;
 /** A first page this close to filling the view counts as not filling it. */
 const FILL_TOLERANCE = 8;
+/** Moving down this close to the end loads the newer page; moving up loads the older one only at the very top. */
+const NEWER_EDGE = 2;
 
 export interface ChatListOptions {
   messageIds: readonly string[];
@@ -75,6 +77,8 @@ export function useChatListHandlers(options: ChatListOptions) {
     startPositioned: false,
     pendingLocate: locateMessageId as string | undefined,
     layouts: new Map<string, Layout>(),
+    /** The offset of the last scroll event, to tell the direction of the next; none before the first. */
+    lastOffset: undefined as number | undefined,
   });
   const [highlightedId, setHighlightedId] = useState<string>();
   const highlightTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
@@ -88,20 +92,8 @@ export function useChatListHandlers(options: ChatListOptions) {
     options.loadNewer().catch(ignoreFailure);
   });
 
-  const reach = useReachEvents({
-    onStartReached: () => {
-      const current = state.current;
-      if (!current.dragged || current.olderTriggered) return;
-      current.olderTriggered = true;
-      guardedOlder();
-    },
-    onEndReached: () => {
-      const current = state.current;
-      if (!current.dragged || current.newerTriggered) return;
-      current.newerTriggered = true;
-      guardedNewer();
-    },
-  });
+  // Only the distance from the end is taken from the reach detector: the pages follow the direction of the drag.
+  const reach = useReachEvents();
 
   const list = useList({
     dataLength: messageIds.length,
@@ -156,6 +148,7 @@ export function useChatListHandlers(options: ChatListOptions) {
       startPositioned: false,
       pendingLocate: locateMessageId,
       layouts: new Map<string, Layout>(),
+      lastOffset: undefined,
     });
     clearTimeout(highlightTimer.current);
     setHighlightedId(undefined);
@@ -191,7 +184,24 @@ export function useChatListHandlers(options: ChatListOptions) {
     reach.reset();
   });
 
-  const onScroll = useMemoizedFn((event: NativeSyntheticEvent<NativeScrollEvent>) => reach.onScroll(event));
+  /** An older page when a drag moves up to the very top, a newer one when it moves down to the end. */
+  const onScroll = useMemoizedFn((event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    reach.onScroll(event);
+    const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
+    const current = state.current;
+    const y = contentOffset.y;
+    const previous = current.lastOffset;
+    current.lastOffset = y;
+    if (!current.dragged || previous === undefined) return;
+    const remaining = Math.max(0, contentSize.height - layoutMeasurement.height - y);
+    if (y < previous && y <= 0 && !current.olderTriggered) {
+      current.olderTriggered = true;
+      guardedOlder();
+    } else if (y > previous && remaining <= NEWER_EDGE && !current.newerTriggered) {
+      current.newerTriggered = true;
+      guardedNewer();
+    }
+  });
 
   const onLayout = useMemoizedFn((event: LayoutChangeEvent) => {
     state.current.viewHeight = event.nativeEvent.layout.height;
