@@ -1,7 +1,8 @@
 import { memo, type ReactNode } from 'react';
-import { ActivityIndicator, ScrollView, View, type LayoutChangeEvent } from 'react-native';
+import { ActivityIndicator, View, type LayoutChangeEvent } from 'react-native';
 
 import { StyledView } from '@/components/primitives';
+import { ScrollView } from '@/platform/scroll-view';
 
 import type { ChatListController } from './useChatListHandlers';
 import type { LocalChatMessage } from '../model';

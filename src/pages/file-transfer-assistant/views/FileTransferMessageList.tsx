@@ -1,5 +1,5 @@
 import { memo, useCallback, type RefObject } from 'react';
-import { Keyboard, Pressable as NativePressable, ScrollView, StyleSheet } from 'react-native';
+import { Keyboard, Pressable as NativePressable, StyleSheet, type ScrollView } from 'react-native';
 
 import { useFilePreview } from '@/components/file-preview/useFilePreview';
 import { ListEmpty } from '@/components/list/ListEmpty';
@@ -8,6 +8,7 @@ import { useRetractModal } from '@/features/report-assistant/useRetractModal';
 import { useScrollViewAlign } from '@/features/report-assistant/useScrollViewAlign';
 import { useReachEvents } from '@/foundation/hooks';
 import { WINDOW_HEIGHT } from '@/foundation/layout';
+import { ScrollView as KeptPlaceScrollView } from '@/platform/scroll-view';
 import { SenderRole, type ChatMessageRecord } from '@/services/api/chatMessages';
 
 import { useMessageTimestamp } from '../useMessageTimestamp';
@@ -81,7 +82,7 @@ export const FileTransferMessageList = memo(function FileTransferMessageList({
         onPress={Keyboard.dismiss}
         accessible={false}
       />
-      <ScrollView
+      <KeptPlaceScrollView
         testID="file-transfer-message-list"
         ref={ref}
         style={styles.list}
@@ -110,7 +111,7 @@ export const FileTransferMessageList = memo(function FileTransferMessageList({
           testID="file-transfer-bottom-spacer"
           style={{ height: locateItemId ? LOCATE_SPACER : EDGE_SPACER }}
         />
-      </ScrollView>
+      </KeptPlaceScrollView>
       <MessageOperateMenu
         visible={menu.visible}
         location={menu.location}

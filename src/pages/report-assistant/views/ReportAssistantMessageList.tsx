@@ -1,11 +1,12 @@
 import { useCallback, type RefObject } from 'react';
-import { Keyboard, Pressable as NativePressable, ScrollView } from 'react-native';
+import { Keyboard, Pressable as NativePressable, type ScrollView } from 'react-native';
 
 import { ImageViewer } from '@/components/overlays';
 import type { LocalReportMessage } from '@/features/report-assistant/model';
 import { useRetractModal } from '@/features/report-assistant/useRetractModal';
 import { useScrollViewAlign } from '@/features/report-assistant/useScrollViewAlign';
 import { useReachEvents } from '@/foundation/hooks/scroll';
+import { ScrollView as KeptPlaceScrollView } from '@/platform/scroll-view';
 import { MessageType } from '@/services/api/chatMessages';
 
 import { ReportAssistantSystemMessage } from './ReportAssistantSystemMessage';
@@ -47,7 +48,7 @@ export function ReportAssistantMessageList({
 
   return (
     <>
-      <ScrollView
+      <KeptPlaceScrollView
         testID="report-message-list"
         ref={listRef}
         style={{ flex: 1 }}
@@ -60,22 +61,23 @@ export function ReportAssistantMessageList({
         onScroll={onScroll}
         maintainVisibleContentPosition={maintainVisibleContentPosition}
       >
-        <NativePressable style={{ flex: 1 }} onPress={Keyboard.dismiss} accessible={false}>
-          {messages.map((message) =>
-            message.message_type === MessageType.System ? (
-              <ReportAssistantSystemMessage key={message.message_id} message={message} />
-            ) : (
-              <ReportAssistantUserMessage
-                key={message.message_id}
-                message={message}
-                onRetry={onRetryMessage}
-                onLongPress={open}
-                onPressImage={showImage}
-              />
-            ),
-          )}
-        </NativePressable>
-      </ScrollView>
+        {/* The entries are the content's own children, for the position keeping to anchor on; a tap that no entry
+            takes dismisses the keyboard by `keyboardShouldPersistTaps`, and the room below them does so here. */}
+        {messages.map((message) =>
+          message.message_type === MessageType.System ? (
+            <ReportAssistantSystemMessage key={message.message_id} message={message} />
+          ) : (
+            <ReportAssistantUserMessage
+              key={message.message_id}
+              message={message}
+              onRetry={onRetryMessage}
+              onLongPress={open}
+              onPressImage={showImage}
+            />
+          ),
+        )}
+        <NativePressable style={{ flex: 1 }} onPress={Keyboard.dismiss} accessible={false} />
+      </KeptPlaceScrollView>
       <RetractModal visible={state.visible} location={state.location} onClose={close} onRetract={retract} />
     </>
   );
