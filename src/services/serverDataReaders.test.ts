@@ -324,7 +324,7 @@ describeReaders('services', [
         delta: z.object({
           content: text.optional(),
           reasoning: text.optional(),
-          retrieval_chunks: z.array(record).optional(),
+          retrieval_chunks: z.array(record.nullable()).optional(),
           status: z.object({ message: text.optional() }).optional(),
         }),
       })

@@ -1,4 +1,4 @@
-import { isRecord } from '../wire';
+import { isRecord, recordsInPlace } from '../wire';
 import type { ChatCompletionDelta, RetrievalChunk } from './types';
 
 /** The message id and first delta of an AI-ask or summary event, or null when its first delta is no record. */
@@ -12,7 +12,7 @@ function readDelta(raw: Record<string, unknown>): ChatCompletionDelta {
   if (typeof raw.content === 'string') delta.content = raw.content;
   if (typeof raw.reasoning === 'string') delta.reasoning = raw.reasoning;
   if (Array.isArray(raw.retrieval_chunks))
-    delta.retrieval_chunks = raw.retrieval_chunks.filter(isRecord) as RetrievalChunk[];
+    delta.retrieval_chunks = recordsInPlace<RetrievalChunk>(raw.retrieval_chunks);
   if (isRecord(raw.status)) {
     delta.status = typeof raw.status.message === 'string' ? { message: raw.status.message } : {};
   }

@@ -209,6 +209,12 @@ describe('AI ask stream', () => {
     expect(onComplete).not.toHaveBeenCalled();
   });
 
+  it('keeps each source reference at its place, an entry that is no record as null', () => {
+    const { source, onMessage } = ask();
+    source.message('{"id":"m1","choices":[{"delta":{"content":"答[ID:2]","retrieval_chunks":[7,{"id":"r2"}]}}]}');
+    expect(onMessage).toHaveBeenCalledWith('m1', { content: '答[ID:2]', retrieval_chunks: [null, { id: 'r2' }] });
+  });
+
   it('logs data that is no JSON and a throwing callback, and goes on', () => {
     const { source, onMessage } = ask();
     onMessage.mockImplementationOnce(() => {

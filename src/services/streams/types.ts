@@ -59,8 +59,8 @@ export interface RetrievalEventData {
 export interface ChatCompletionDelta {
   content?: string;
   reasoning?: string;
-  /** Arrives with the last delta of an AI-ask answer. */
-  retrieval_chunks?: RetrievalChunk[];
+  /** Arrives with the last delta of an AI-ask answer; an entry that is no record is null, keeping its number. */
+  retrieval_chunks?: (RetrievalChunk | null)[];
   /** A progress text shown while no reasoning has arrived. */
   status?: { message?: string };
 }

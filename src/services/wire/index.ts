@@ -9,6 +9,13 @@ export function isRecord(value: unknown): value is WireRecord {
 }
 
 /** A text as it is, a finite number as its decimal text, anything else null. */
+/**
+ * The records of a list, each at its own place: an entry that is no record stays as null, so that a list numbered
+ * by position (the "[ID:n]" markers of an answer) keeps naming the same entries.
+ */
+export const recordsInPlace = <T extends WireRecord>(list: readonly unknown[]): (T | null)[] =>
+  list.map((entry) => (isRecord(entry) ? (entry as T) : null));
+
 export function textOrNull(value: unknown): string | null {
   if (typeof value === 'string') return value;
   if (typeof value === 'number' && Number.isFinite(value)) return String(value);

@@ -94,13 +94,13 @@ describe('server records', () => {
 
   it.each<[string, unknown, Partial<AIChatMessage>]>([
     [
-      'an answer with its reasoning block and sources',
+      'an answer with its reasoning block and sources, each at its place',
       {
         message_id: 'a1',
         content: '<think>先想</think>答',
         sender_role: 'BOT',
         timestamp: 't',
-        retrieved_chunks: [{ type: 'document' }, 'x'],
+        retrieved_chunks: ['x', { type: 'document' }],
       },
       {
         _id: 'a1',
@@ -109,7 +109,7 @@ describe('server records', () => {
         think: '先想',
         role: 'BOT',
         user: { _id: 2 },
-        references: [{ type: 'document' }],
+        references: [null, { type: 'document' }],
       },
     ],
     [

@@ -9,7 +9,7 @@ import {
   type RetrievalChunk,
 } from '@/services/api';
 import { splitContent } from '@/services/messages';
-import { isRecord, textOrNull } from '@/services/wire';
+import { isRecord, recordsInPlace, textOrNull } from '@/services/wire';
 
 import { AIChatUserId, CustomRole, type AIChatMessage, type AIConversation } from '../store';
 
@@ -37,7 +37,7 @@ export function processMessage(raw: AIServerMessage | unknown): AIChatMessage {
   if (think !== undefined) message.think = think;
   if (role) message.role = role;
   if (Array.isArray(record.retrieved_chunks))
-    message.references = record.retrieved_chunks.filter(isRecord) as RetrievalChunk[];
+    message.references = recordsInPlace<RetrievalChunk>(record.retrieved_chunks);
   return message;
 }
 

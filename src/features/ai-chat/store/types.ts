@@ -28,7 +28,8 @@ export interface AIChatMessage {
   role?: CustomRole | (string & {});
   createdAt: AIChatTime;
   user: { _id: AIChatUserId | number; name?: string };
-  references?: RetrievalChunk[];
+  /** In the server's order; an entry that came as no record is null, so that marker n still names entry n. */
+  references?: (RetrievalChunk | null)[];
   /** True while the answer is being received. */
   isTyping?: boolean;
   image?: string;

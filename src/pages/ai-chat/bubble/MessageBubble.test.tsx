@@ -42,6 +42,16 @@ describe('MessageBubble', () => {
     expect(screen.queryByTestId('sources-chip')).toBeNull();
   });
 
+  it('tags a marker by the place its source had in the server list, an entry that was no record included', () => {
+    const references = [null, ...refs(1)];
+    render(<MessageBubble {...answer({ text: 'A[ID:2] B[ID:1]', references })} />);
+    expect(tags()).toEqual(['（1）']);
+    expect(screen.getByText('共搜索到 1个 信息源')).toBeTruthy();
+    screen.unmount();
+    render(<MessageBubble {...answer({ text: 'A[ID:2]', references, isTyping: true })} />);
+    expect(screen.getByText('共搜索到 1个 信息源')).toBeTruthy();
+  });
+
   it('keeps a question as typed on the right, markers included, without a chip', () => {
     render(
       <MessageBubble

@@ -26,7 +26,8 @@ export type AIChatBubbleProps = BubbleProps<AIChatMessage & { createdAt: Date | 
 
 const LEFT_COLOR = '#FFFFFF';
 const RIGHT_COLOR = '#FFE9A4';
-const NO_REFERENCES: RetrievalChunk[] = [];
+const NO_REFERENCES: (RetrievalChunk | null)[] = [];
+const isPresent = (reference: RetrievalChunk | null): reference is RetrievalChunk => reference !== null;
 
 const shadow: ViewStyle = {
   shadowColor: '#000',
@@ -159,12 +160,14 @@ export const MessageBubble = memo(function MessageBubble(props: AIChatBubbleProp
   const { currentMessage: message, position } = props;
   const answer = message.role === CustomRole.BOT;
   const typing = message.isTyping === true;
-  const { text, references } = useMemo(() => {
+  // `references` numbers the tags; `sources` are the entries that exist, which the chip counts and the popup lists
+  const { text, references, sources } = useMemo(() => {
     if (answer && message.text && !typing) {
       const cleaned = cleanMessageReferences(message.text, message.references);
-      return { text: cleaned.cleanedText, references: cleaned.cleanedReferences };
+      return { text: cleaned.cleanedText, references: cleaned.cleanedReferences, sources: cleaned.cleanedReferences };
     }
-    return { text: message.text ?? '', references: message.references ?? NO_REFERENCES };
+    const given = message.references ?? NO_REFERENCES;
+    return { text: message.text ?? '', references: given, sources: given.filter(isPresent) };
   }, [answer, message.text, message.references, typing]);
 
   const [popup, setPopup] = useState<PopupRequest>({ visible: false, defaultPage: 0 });
@@ -198,7 +201,7 @@ export const MessageBubble = memo(function MessageBubble(props: AIChatBubbleProp
           {position === 'left' ? (
             <StyledView className="mt-1.5 items-start">
               {typing ? <PulseTypingIndicator /> : null}
-              {references.length > 0 ? (
+              {sources.length > 0 ? (
                 <Pressable
                   testID="sources-chip"
                   accessibilityRole="button"
@@ -207,7 +210,7 @@ export const MessageBubble = memo(function MessageBubble(props: AIChatBubbleProp
                 >
                   <Icon name="search" size={14} color="gray5" />
                   <ScaledText className="ml-1 text-xs text-gray5">
-                    {translate('message.searchedSources', { count: references.length })}
+                    {translate('message.searchedSources', { count: sources.length })}
                   </ScaledText>
                 </Pressable>
               ) : null}
@@ -219,7 +222,7 @@ export const MessageBubble = memo(function MessageBubble(props: AIChatBubbleProp
             visible={popup.visible}
             defaultPage={popup.defaultPage}
             reference={popup.reference}
-            refList={references}
+            refList={sources}
             onClose={closePopup}
           />
         ) : null}

@@ -15,9 +15,12 @@ const TAG_COLOR = '#007AFF';
 const HIDDEN_TAG: TextStyle = { color: 'transparent' };
 const TAG_STYLE: TextStyle = { color: TAG_COLOR };
 
-/** What the text rule of one answer needs: its references as drawn, whether it streams, and the tag press. */
+/**
+ * What the text rule of one answer needs: its references as drawn (by number; an entry that came as no record is
+ * null and draws no tag), whether it streams, and the tag press.
+ */
 export interface AnswerReferences {
-  references: readonly RetrievalChunk[];
+  references: readonly (RetrievalChunk | null)[];
   isTyping: boolean;
   /** Called with the marker's number n (1-based). */
   onPressTag: (n: number) => void;
