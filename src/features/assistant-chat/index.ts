@@ -17,5 +17,6 @@ export {
   TASK_POLLING_INTERVAL_MS,
   useTaskPolling,
   type TaskPollingOptions,
+  type TaskPollingState,
   type TaskStatusChangeHandler,
 } from './task/useTaskPolling';

@@ -566,6 +566,21 @@ describe('a report task', () => {
     },
   );
 
+  it('that the server no longer has blocks sending no more', async () => {
+    serveHistory(
+      serverMessage('t1', { type: 'TASK', extra_data: { message: '正在生成周报' } }),
+      serverMessage('q1', { sender_role: 'USER' }),
+    );
+    api.taskDetail.mockRejectedValue({ code: 404, msg: 'gone' });
+    await openChat();
+    await flush();
+    typeAndSend('再来一份');
+    expect(toast).not.toHaveBeenCalled();
+    expect(lastEventSource().body).toEqual({ content: '再来一份' });
+    await act(async () => void jest.advanceTimersByTime(60_000));
+    expect(api.taskDetail).toHaveBeenCalledTimes(1);
+  });
+
   it('that ends after newer messages sends nothing', async () => {
     serveHistory(serverMessage('a2'), task('t1', 'pending'));
     api.taskDetail.mockResolvedValue(task('t1', 'completed') as never);

@@ -115,8 +115,6 @@ export default function AssistantChat() {
   const closed = isAssistantPrivate({ record, error: detail.error, userId });
   const inputDisabled = deleted || closed;
   const disabledPlaceholder = disabledPlaceholderOf(deleted, closed);
-  const taskRunning = useMemo(() => isTaskRunning(messages), [messages]);
-  const blockedText = blockedTextOf({ typing: send.isTyping, taskRunning, disabledPlaceholder });
   const title = chatTitleOf(deleted, record?.name, assistantName);
 
   const list = useChatListHandlers({
@@ -146,7 +144,9 @@ export default function AssistantChat() {
     const extraData = task as JsonValue;
     send.onSendSystem({ content: taskOutcomeText(extraData), type: 'TASK', extraData });
   });
-  useTaskPolling({ messages, updateMessage: history.updateMessage, onTaskStatusChange });
+  const tasks = useTaskPolling({ messages, updateMessage: history.updateMessage, onTaskStatusChange });
+  const taskRunning = useMemo(() => isTaskRunning(messages, tasks.gone), [messages, tasks.gone]);
+  const blockedText = blockedTextOf({ typing: send.isTyping, taskRunning, disabledPlaceholder });
 
   const popup = useAssistantChatReferencePopup();
 

@@ -38,8 +38,12 @@ export function sendingConversationOf({
   return locateMessageId ? chatSessionId || latestConversationId : latestConversationId || chatSessionId;
 }
 
-/** A task message of the list still runs: its status is neither completed nor failed, or it has none. */
-export const isTaskRunning = (messages: readonly LocalChatMessage[]): boolean => messages.some(isRunningTaskMessage);
+/**
+ * A task message of the list still runs: its status is neither completed nor failed, or it has none, and the
+ * server still has it.
+ */
+export const isTaskRunning = (messages: readonly LocalChatMessage[], gone: ReadonlySet<string> = new Set()) =>
+  messages.some((message) => isRunningTaskMessage(message) && !gone.has(message.id));
 
 export function disabledPlaceholderOf(deleted: boolean, closed: boolean): string | undefined {
   if (deleted) return CHAT_TEXTS.deletedPlaceholder;

@@ -33,6 +33,13 @@ export interface TaskPollingOptions {
 
 const isGone = (error: unknown) => isRecord(error) && error.code === 404;
 
+export interface TaskPollingState {
+  /** The task messages the server no longer has: their tasks can no longer end, so they hold nothing back. */
+  gone: ReadonlySet<string>;
+}
+
+const NOTHING_GONE: ReadonlySet<string> = new Set();
+
 /**
  * Polls every running task message of the chat while the app is active: a task seen for the first time at once,
  * then every interval, each answer written back into the list. A renewed set-up (a task came or went, the app came
@@ -43,7 +50,7 @@ export function useTaskPolling({
   updateMessage,
   onTaskStatusChange,
   pollingInterval = TASK_POLLING_INTERVAL_MS,
-}: TaskPollingOptions): void {
+}: TaskPollingOptions): TaskPollingState {
   const latest = useLatest({ messages, updateMessage, onTaskStatusChange });
   const [active, setActive] = useState(AppState.currentState === 'active');
   const timers = useRef(new Map<string, ReturnType<typeof setInterval>>());
@@ -51,6 +58,7 @@ export function useTaskPolling({
   // A message the server no longer has, or whose end has been told, is never asked for again, however often the
   // set-up is renewed; an answer still on its way for it changes nothing.
   const settled = useRef(new Set<string>());
+  const [gone, setGone] = useState<ReadonlySet<string>>(NOTHING_GONE);
 
   useEffect(() => {
     const subscription = AppState.addEventListener('change', (next) => {
@@ -73,6 +81,7 @@ export function useTaskPolling({
     } catch (error) {
       if (isGone(error)) {
         settled.current.add(id);
+        setGone((before) => new Set(before).add(id));
         endPolling(id);
       } else {
         console.error('[useTaskPolling] 轮询任务状态失败:', error);
@@ -129,4 +138,6 @@ export function useTaskPolling({
       table.clear();
     };
   }, [pendingKey, active, pollingInterval, latest, poll]);
+
+  return { gone };
 }
