@@ -37,6 +37,9 @@ test('back closes the consent popup at each showing, and the screen under it sta
   await page.getByText('注册新账号').waitFor();
   // first showing: on arrival
   await popup.waitFor();
+  await page.getByText('同意并继续').waitFor();
+  // the sheet has slid up
+  await page.waitForTimeout(400);
   await session.screenshot('overlay-back-first-showing');
   await pressBack();
   await popup.waitFor({ state: 'detached' });

@@ -5,9 +5,9 @@ import { BackHandler, DeviceEventEmitter, Pressable } from 'react-native';
 import { ScaledText } from '@/foundation/text';
 
 import { KitProvider } from '../kit';
+import { BottomPopup } from './BottomPopup';
 import { KitActionSheet } from '../kit/actionSheet';
 import { renderOverlayHost } from '../kit/testing';
-import { BottomPopup } from './BottomPopup';
 
 const pressBack = () => act(() => void DeviceEventEmitter.emit('hardwareBackPress'));
 const settle = async (ms: number) => {
@@ -106,7 +106,9 @@ describe('KitActionSheet and the back button', () => {
     renderOverlayHost();
     const answered = jest.fn();
     for (let showing = 1; showing <= 2; showing++) {
-      act(() => KitActionSheet.showActionSheetWithOptions({ options: ['撤回', '取消'], cancelButtonIndex: 1 }, answered));
+      act(() =>
+        KitActionSheet.showActionSheetWithOptions({ options: ['撤回', '取消'], cancelButtonIndex: 1 }, answered),
+      );
       await settle(300);
       expect(screen.getByText('撤回')).toBeTruthy();
       pressBack();

@@ -1,5 +1,5 @@
 import { memo, type ComponentType } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Avatar, SafeImage } from '@/components';
 import type { SetIconProps } from '@/components/icon-set';
@@ -9,6 +9,7 @@ import { IconPingLun } from '@/components/icon-set/icons/IconPingLun';
 import { IconShouCang } from '@/components/icon-set/icons/IconShouCang';
 import { IconYiDianZan1 } from '@/components/icon-set/icons/IconYiDianZan1';
 import { IconYiShouCang1 } from '@/components/icon-set/icons/IconYiShouCang1';
+import { ScaledText } from '@/foundation/text';
 
 import { feedCountText, feedPictureOf, feedSummaryOf, feedTitleOf } from './feedRowContent';
 import { reportTimeText } from '../comment/commentTime';
@@ -49,7 +50,7 @@ function Action({
       style={({ pressed }) => [styles.action, pressed && styles.pressed]}
     >
       <Icon size={14} color={color} />
-      <Text style={styles.actionText}>{label}</Text>
+      <ScaledText style={styles.actionText}>{label}</ScaledText>
     </Pressable>
   );
 }
@@ -85,10 +86,10 @@ export const FeedItem = memo(function FeedItem({
       </Pressable>
       <View style={styles.main}>
         <View style={styles.header}>
-          <Text style={styles.name} numberOfLines={1}>
+          <ScaledText style={styles.name} numberOfLines={1}>
             {name}
-          </Text>
-          {time ? <Text style={styles.time}>{time}</Text> : null}
+          </ScaledText>
+          {time ? <ScaledText style={styles.time}>{time}</ScaledText> : null}
         </View>
         <View style={styles.card}>
           {wide ? (
@@ -97,14 +98,14 @@ export const FeedItem = memo(function FeedItem({
           <View style={styles.cardBody}>
             <View style={styles.texts}>
               {title ? (
-                <Text style={styles.title} numberOfLines={wide ? 1 : 2}>
+                <ScaledText style={styles.title} numberOfLines={wide ? 1 : 2}>
                   {title}
-                </Text>
+                </ScaledText>
               ) : null}
               {summary ? (
-                <Text style={styles.summary} numberOfLines={wide ? 2 : 3}>
+                <ScaledText style={styles.summary} numberOfLines={wide ? 2 : 3}>
                   {summary}
-                </Text>
+                </ScaledText>
               ) : null}
             </View>
             {picture?.kind === 'thumbnail' ? (
