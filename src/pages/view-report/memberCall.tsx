@@ -49,7 +49,7 @@ export async function callMember(username: string | undefined): Promise<void> {
   KitActionSheet.showActionSheetWithOptions(
     {
       options: [
-        <ScaledText key="call" style={address ? undefined : { color: DISABLED_GREY }}>
+        <ScaledText key="call" skipAppScale style={address ? undefined : { color: DISABLED_GREY }}>
           {action}
         </ScaledText>,
         t('app.cancel', 'common'),

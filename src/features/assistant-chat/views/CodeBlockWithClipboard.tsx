@@ -45,7 +45,7 @@ export function CodeBlockWithClipboard(
       {tokenizeCode(code).map((token, index) =>
         token.kind ? (
           // A span inside the block's text: it takes the block's (already scaled) size and only changes colour.
-          <ScaledText key={index} style={TOKEN_STYLES[token.kind]}>
+          <ScaledText key={index} skipAppScale style={TOKEN_STYLES[token.kind]}>
             {token.text}
           </ScaledText>
         ) : (

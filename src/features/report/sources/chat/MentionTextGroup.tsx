@@ -41,7 +41,7 @@ export function MentionTextGroup(
       {/* splitting around a captured pattern puts the mentions at the odd places */}
       {text.split(MENTION).map((piece, index) =>
         index % 2 === 1 ? (
-          <ScaledText key={index} style={styles.chip}>
+          <ScaledText key={index} skipAppScale style={styles.chip}>
             {piece}
           </ScaledText>
         ) : (
