@@ -12,6 +12,7 @@ import { IconYiShouCang1 } from '@/components/icon-set/icons/IconYiShouCang1';
 import { ScaledText } from '@/foundation/text';
 
 import { feedCountText, feedPictureOf, feedSummaryOf, feedTitleOf } from './feedRowContent';
+import { FEED_ROW_TEXTS } from './texts';
 import { reportTimeText } from '../comment/commentTime';
 import type { ReportItem } from '../records/reportItem';
 
@@ -68,7 +69,7 @@ export const FeedItem = memo(function FeedItem({
 }: FeedItemProps) {
   const id = String(item.id ?? '');
   const agentId = text(item.agent_id);
-  const name = text(item.agent_name) || '匿名助手';
+  const name = text(item.agent_name) || FEED_ROW_TEXTS.anonymousAssistant;
   const time = reportTimeText(item.published_time);
   const title = feedTitleOf(item);
   const summary = feedSummaryOf(item);
@@ -123,28 +124,28 @@ export const FeedItem = memo(function FeedItem({
             testID={`feed-item-like-${id}`}
             Icon={item.is_liked ? IconYiDianZan1 : IconLike}
             color={item.is_liked ? undefined : GREY}
-            label={feedCountText(item.like_count, '赞')}
+            label={feedCountText(item.like_count, FEED_ROW_TEXTS.like)}
             onPress={() => onLikePress?.(id, !item.is_liked)}
           />
           <Action
             testID={`feed-item-collect-${id}`}
             Icon={item.is_collected ? IconYiShouCang1 : IconShouCang}
             color={item.is_collected ? undefined : GREY}
-            label={feedCountText(item.collect_count, '收藏')}
+            label={feedCountText(item.collect_count, FEED_ROW_TEXTS.collect)}
             onPress={() => onCollectPress?.(id, !item.is_collected)}
           />
           <Action
             testID={`feed-item-comment-${id}`}
             Icon={IconPingLun}
             color={GREY}
-            label={feedCountText(item.comment_count, '评论')}
+            label={feedCountText(item.comment_count, FEED_ROW_TEXTS.comment)}
             onPress={() => onCommentPress?.(item)}
           />
           <Action
             testID={`feed-item-share-${id}`}
             Icon={IconFenXiang}
             color={GREY}
-            label="分享"
+            label={FEED_ROW_TEXTS.share}
             onPress={() => onSharePress?.(item)}
           />
         </View>
