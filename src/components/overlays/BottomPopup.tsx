@@ -28,7 +28,9 @@ const FRAME = { borderTopLeftRadius: 16, borderTopRightRadius: 16, overflow: 'hi
 
 // Content that fails to draw leaves the sheet, its ground and its back button working, so the user can close it.
 const renderFailedContent = () => (
-  <ScaledText className="py-8 text-center text-14 text-gray-6">{t('components.errorBoundary.title', 'common')}</ScaledText>
+  <ScaledText className="py-8 text-center text-14 text-gray-6">
+    {t('components.errorBoundary.title', 'common')}
+  </ScaledText>
 );
 
 /**

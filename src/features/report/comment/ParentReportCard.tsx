@@ -25,7 +25,9 @@ export function ParentReportCard({ report }: ParentReportCardProps) {
       </View>
       <View style={styles.main}>
         <ScaledText style={styles.head} numberOfLines={1}>
-          <ScaledText skipAppScale style={styles.name}>{text(report.agent_name) || '匿名助手'}</ScaledText>
+          <ScaledText skipAppScale style={styles.name}>
+            {text(report.agent_name) || '匿名助手'}
+          </ScaledText>
           {time ? <ScaledText style={styles.time}>{`  ${time}`}</ScaledText> : null}
         </ScaledText>
         {summary ? (
