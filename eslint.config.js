@@ -6,6 +6,23 @@ const prettierConfig = require('eslint-config-prettier');
 const layers = ['platform', 'foundation', 'services', 'components', 'features', 'pages', 'shell'];
 const above = (layer) => layers.slice(layers.indexOf(layer) + 1).map((name) => `./src/${name}`);
 
+// Every text goes through the app's text primitives, so the in-app font size and the app's fonts reach it and the
+// phone's own font size does not; the primitives themselves, tests and the component gallery draw the plain ones.
+const plainText = {
+  name: 'react-native',
+  importNames: ['Text', 'TextInput'],
+  allowTypeImports: true,
+  message: 'Draw text through ScaledText and ScaledTextInput of @/foundation/text.',
+};
+// The back button goes through its platform adapter, which the browser acts out too.
+const backHandler = {
+  name: 'react-native',
+  importNames: ['BackHandler'],
+  message: 'Listen to the back button through @/platform/back-button (or useBackPress).',
+};
+const exempt = ['**/*.test.ts', '**/*.test.tsx', '**/testing/**', 'src/**/test[A-Z]*.tsx', 'src/shell/gallery/**'];
+const restrictedImports = (...paths) => ({ '@typescript-eslint/no-restricted-imports': ['error', { paths }] });
+
 module.exports = defineConfig([
   expoConfig,
   prettierConfig,
@@ -42,6 +59,12 @@ module.exports = defineConfig([
       'import/no-named-as-default-member': 'off',
     },
   },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: [...exempt, 'src/foundation/text/**', 'src/platform/**'],
+    rules: restrictedImports(plainText, backHandler),
+  },
+  { files: ['src/platform/**/*.ts', 'src/platform/**/*.tsx'], ignores: exempt, rules: restrictedImports(plainText) },
   {
     files: ['**/*.test.ts', '**/*.test.tsx', 'jest.setup.ts', 'jest/**'],
     languageOptions: { globals: { jest: 'readonly' } },

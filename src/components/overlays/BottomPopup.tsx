@@ -2,8 +2,11 @@ import type { ReactNode } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useShownOnce } from '@/foundation/hooks/useShownOnce';
+import { t } from '@/foundation/i18n';
+import { ScaledText } from '@/foundation/text';
 
 import { cn } from '../cn';
+import { ErrorBoundary } from '../error-boundary';
 import { KitModal } from '../kit';
 import { StyledView } from '../primitives';
 
@@ -22,6 +25,13 @@ export interface BottomPopupProps {
 }
 
 const FRAME = { borderTopLeftRadius: 16, borderTopRightRadius: 16, overflow: 'hidden' } as const;
+
+// Content that fails to draw leaves the sheet, its ground and its back button working, so the user can close it.
+const renderFailedContent = () => (
+  <ScaledText className="py-8 text-center text-14 text-gray-6">
+    {t('components.errorBoundary.title', 'common')}
+  </ScaledText>
+);
 
 /**
  * The kit's bottom popup with rounded corners, clear of the bottom safe area. It is mounted when it first shows: the
@@ -60,7 +70,7 @@ export function BottomPopup({
         className={className === undefined ? 'bg-white' : cn('bg-white', className)}
         style={{ paddingBottom: insets.bottom + bottomSpace }}
       >
-        {children}
+        <ErrorBoundary renderError={renderFailedContent}>{children}</ErrorBoundary>
       </StyledView>
     </KitModal>
   );

@@ -1,10 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
-import { BackHandler, Pressable as TouchArea, StyleSheet } from 'react-native';
+import { Pressable as TouchArea, StyleSheet } from 'react-native';
 import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
 
 import { t } from '@/foundation/i18n';
 import { touchArea } from '@/foundation/styling';
 import { ScaledText } from '@/foundation/text';
+import { onBackPress } from '@/platform/back-button';
 
 import { Icon } from '../icon';
 import { KitIcon } from '../kit';
@@ -48,11 +49,10 @@ export function SlideVerifyCard({ options, instance, settle }: SlideVerifyCardPr
 
   useEffect(() => {
     if (!open || !showOverlay) return;
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+    return onBackPress(() => {
       close();
       return true;
     });
-    return () => subscription.remove();
   });
 
   useEffect(() => {

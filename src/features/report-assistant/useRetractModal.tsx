@@ -1,12 +1,13 @@
 import { useLatest } from 'ahooks';
 import { useCallback, useState } from 'react';
-import { StyleSheet, Text, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, type LayoutChangeEvent } from 'react-native';
 
 import { Toast } from '@/components/kit';
 import { KitActionSheet } from '@/components/kit/actionSheet';
 import { colors } from '@/components/tokens';
 import { t } from '@/foundation/i18n';
 import { WINDOW_WIDTH } from '@/foundation/layout';
+import { ScaledText } from '@/foundation/text';
 import { dayjs } from '@/foundation/time';
 
 import type { LocalReportMessage } from './model';
@@ -78,14 +79,14 @@ export function showConfirmSheet({ description, action, onAction }: ConfirmSheet
   const ACTION = 0;
   KitActionSheet.showActionSheetWithOptions(
     {
-      message: (<Text style={retractSheetStyles.description}>{description}</Text>) as unknown as string,
+      message: (<ScaledText style={retractSheetStyles.description}>{description}</ScaledText>) as unknown as string,
       options: [
-        <Text key="action" style={[retractSheetStyles.actionText, { color: RETRACT_RED }]}>
+        <ScaledText key="action" style={[retractSheetStyles.actionText, { color: RETRACT_RED }]}>
           {action}
-        </Text>,
-        <Text key="cancel" style={retractSheetStyles.cancelText}>
+        </ScaledText>,
+        <ScaledText key="cancel" style={retractSheetStyles.cancelText}>
           {t('app.cancel', 'common')}
-        </Text>,
+        </ScaledText>,
       ] as unknown as string[],
       cancelButtonIndex: 1,
     },

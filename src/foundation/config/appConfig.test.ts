@@ -51,6 +51,23 @@ describe('AppConfig loading', () => {
     expect(config.AppConfig.FONT_SCALE).toEqual(scale);
   });
 
+  it.each([
+    ['a text', 'large'],
+    ['a list', [18, 26]],
+    ['a size in text', { fontSize: '18', lineHeight: 26, fontSizeScale: 18 / 14, lineHeightScale: 1.3 }],
+    ['a missing factor', { fontSize: 18, lineHeight: 26, fontSizeScale: 18 / 14 }],
+    ['a zero factor', { fontSize: 18, lineHeight: 26, fontSizeScale: 0, lineHeightScale: 1.3 }],
+  ])('takes the standard text size when the store holds %s', (_label, stored) => {
+    const config = loadConfig(() => void setItem(DefaultStoreKey.FontScale, stored));
+    expect(config.AppConfig.FONT_SCALE).toEqual({ fontSize: 14, lineHeight: 20, fontSizeScale: 1, lineHeightScale: 1 });
+  });
+
+  it('keeps a stored size of no level, as the font setting shows it', () => {
+    const scale = { fontSize: 16, lineHeight: 22, fontSizeScale: 16 / 14, lineHeightScale: 22 / 20 };
+    const config = loadConfig(() => void setItem(DefaultStoreKey.FontScale, scale));
+    expect(config.AppConfig.FONT_SCALE).toEqual(scale);
+  });
+
   it('keeps a stored type that is no server type, and counts it as hosted', () => {
     const config = loadConfig(() => void setItem(DefaultStoreKey.ServerType, 'XYZ'));
     expect(config.AppConfig.SERVER_TYPE).toBe('XYZ');

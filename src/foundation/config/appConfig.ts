@@ -25,6 +25,21 @@ export const DEFAULT_FONT_SCALE: Readonly<FontScale> = Object.freeze({
   lineHeightScale: 1,
 });
 
+const isPositiveNumber = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isFinite(value) && value > 0;
+
+/**
+ * The stored text size when it is one (four positive numbers, a size of no level included), else the standard one:
+ * a value left by an older build or broken in the store must not scale every text by nothing.
+ */
+export function readFontScale(value: unknown): FontScale {
+  if (typeof value !== 'object' || value === null) return { ...DEFAULT_FONT_SCALE };
+  const { fontSize, lineHeight, fontSizeScale, lineHeightScale } = value as Record<string, unknown>;
+  const numbers = [fontSize, lineHeight, fontSizeScale, lineHeightScale];
+  if (!numbers.every(isPositiveNumber)) return { ...DEFAULT_FONT_SCALE };
+  return { fontSize, lineHeight, fontSizeScale, lineHeightScale } as FontScale;
+}
+
 export interface AppConfigRecord {
   /** Base URL of the current server, always normalised. */
   SERVER_URL: string;
@@ -44,7 +59,7 @@ function loadAppConfig(): AppConfigRecord {
     SERVER_URL: normalizeServerUrl(getItem<string>(DefaultStoreKey.ServerUrl) ?? DEFAULT_SERVER_URL),
     SERVER_TYPE: getItem<string>(DefaultStoreKey.ServerType) ?? ServerType.Saas,
     defaultFont: Object.freeze({ fontSize: DEFAULT_FONT_SCALE.fontSize, lineHeight: DEFAULT_FONT_SCALE.lineHeight }),
-    FONT_SCALE: getItem<FontScale>(DefaultStoreKey.FontScale) ?? { ...DEFAULT_FONT_SCALE },
+    FONT_SCALE: readFontScale(getItem<unknown>(DefaultStoreKey.FontScale)),
   };
 }
 

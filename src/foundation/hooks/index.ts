@@ -1,4 +1,5 @@
 export { useAppActiveEffect } from './useAppActiveEffect';
+export { useBackPress } from './useBackPress';
 export { useDifferentState } from './useDifferentState';
 export { useDisableAndroidBack } from './useDisableAndroidBack';
 export { useFocusDelayState, useFocusScreen, useNavigationResume } from './focus';

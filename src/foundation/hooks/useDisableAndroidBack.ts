@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
-import { BackHandler } from 'react-native';
+
+import { onBackPress } from '@/platform/back-button';
 
 /** While disabled, every press of the Android back button is consumed and does nothing. */
 export function useDisableAndroidBack() {
@@ -7,8 +8,7 @@ export function useDisableAndroidBack() {
   const [disabled] = state;
   useEffect(() => {
     if (!disabled) return;
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
-    return () => subscription.remove();
+    return onBackPress(() => true);
   }, [disabled]);
   return state;
 }

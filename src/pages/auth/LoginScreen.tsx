@@ -1,10 +1,10 @@
 import { useCallback, useState } from 'react';
-import { BackHandler } from 'react-native';
 
 import { Toast } from '@/components/kit';
 import { StyledView } from '@/components/primitives';
 import { useFocusScreen, useStatusBar } from '@/foundation/hooks';
 import { ScaledText } from '@/foundation/text';
+import { BackHandler } from '@/platform/back-button';
 import { checkInvitationCodeRequired } from '@/services/api';
 
 import { AgreementPopup, SubmitWithAgreement, hasAgreementConsent, storeAgreementConsent } from './agreement';

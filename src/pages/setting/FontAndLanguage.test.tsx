@@ -37,6 +37,16 @@ describe('the font size', () => {
     expect(sampleSize()).toEqual([18, 26]);
   });
 
+  it('draws the thumb on the stored step as a white circle with a grey ring, visible on the white card', async () => {
+    setFontScale({ ...FONT_LEVELS.large });
+    await renderSettingStack('FontSetting', FontSetting);
+    const look = (step: number) => [screen.getByTestId(`font-slider-step-${step}`).props.style].flat(3)[0];
+    expect(look(1)).toMatchObject({ width: 24, height: 24, backgroundColor: '#FFFFFF', borderWidth: 1 });
+    expect(look(1).borderColor).not.toBe('#FFFFFF');
+    expect(look(0)).toMatchObject({ width: 2, height: 10 });
+    expect(screen.UNSAFE_getAllByType(Slider).at(-1)?.props.thumbTintColor).toBe('transparent');
+  });
+
   it('keeps a stored size of no level, on the standard step, and saves it again', async () => {
     const odd = { fontSize: 16, lineHeight: 22, fontSizeScale: 16 / 14, lineHeightScale: 22 / 20 };
     setFontScale(odd);

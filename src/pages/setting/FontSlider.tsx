@@ -1,4 +1,4 @@
-import Slider from '@react-native-community/slider';
+import Slider, { type MarkerProps } from '@react-native-community/slider';
 import { memo, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -9,6 +9,13 @@ import { ScaledText } from '@/foundation/text';
 import { FONT_SCALE_LEVELS, levelOfFontSize } from './fontLevels';
 
 const TRACK = '#E8E8E8';
+const THUMB_BORDER = '#D9D9D9';
+
+// The platform's thumb takes only a tint, and a white one vanishes on the white card: the step under the value draws
+// the thumb itself, a white circle with a grey ring, and the others their marks.
+function FontStep({ stepMarked, index }: MarkerProps) {
+  return <View testID={`font-slider-step-${index}`} style={stepMarked ? styles.thumb : styles.mark} />;
+}
 
 export interface FontSliderProps {
   onChange(fontSize: number, lineHeight: number): void;
@@ -55,8 +62,8 @@ export const FontSlider = memo(function FontSlider({ onChange }: FontSliderProps
         tapToSeek
         minimumTrackTintColor={TRACK}
         maximumTrackTintColor={TRACK}
-        thumbTintColor="#FFFFFF"
-        StepMarker={({ stepMarked }) => (stepMarked === undefined ? null : <View style={styles.mark} />)}
+        thumbTintColor="transparent"
+        StepMarker={FontStep}
         renderStepNumber={false}
         onSlidingComplete={choose}
       />
@@ -68,4 +75,17 @@ const styles = StyleSheet.create({
   card: { backgroundColor: '#FFFFFF', borderRadius: 12, paddingHorizontal: 16, paddingVertical: 16, gap: 12 },
   labels: { flexDirection: 'row', justifyContent: 'space-between' },
   mark: { width: 2, height: 10, backgroundColor: TRACK },
+  thumb: {
+    width: 24,
+    height: 24,
+    borderRadius: 12,
+    backgroundColor: '#FFFFFF',
+    borderWidth: 1,
+    borderColor: THUMB_BORDER,
+    shadowColor: '#000000',
+    shadowOpacity: 0.08,
+    shadowRadius: 2,
+    shadowOffset: { width: 0, height: 1 },
+    elevation: 2,
+  },
 });

@@ -1,8 +1,7 @@
-import { Text } from 'react-native';
-
 import { Toast } from '@/components/kit';
 import { KitActionSheet } from '@/components/kit/actionSheet';
 import { i18n, t } from '@/foundation/i18n';
+import { ScaledText } from '@/foundation/text';
 import { openSystemUrl } from '@/platform/system-opener';
 import { queryUserInfo } from '@/services/api/users';
 import { textOrNull } from '@/services/wire';
@@ -50,9 +49,9 @@ export async function callMember(username: string | undefined): Promise<void> {
   KitActionSheet.showActionSheetWithOptions(
     {
       options: [
-        <Text key="call" style={address ? undefined : { color: DISABLED_GREY }}>
+        <ScaledText key="call" skipAppScale style={address ? undefined : { color: DISABLED_GREY }}>
           {action}
-        </Text>,
+        </ScaledText>,
         t('app.cancel', 'common'),
       ] as unknown as string[],
       cancelButtonIndex: 1,

@@ -1,10 +1,11 @@
 import type { MarkdownStyleMap, RenderRules } from '@ronradtke/react-native-markdown-display';
 import * as Clipboard from 'expo-clipboard';
 import type { ReactNode } from 'react';
-import { Text, type StyleProp, type TextStyle } from 'react-native';
+import { type StyleProp, type TextStyle } from 'react-native';
 
 import type { ContentNode } from '@/components/markdown';
 import { TouchText } from '@/components/touch-text';
+import { ScaledText } from '@/foundation/text';
 
 import { CODE_TOKEN_COLORS, codeOf, tokenizeCode, type CodeTokenClass } from './codeTokens';
 
@@ -44,9 +45,9 @@ export function CodeBlockWithClipboard(
       {tokenizeCode(code).map((token, index) =>
         token.kind ? (
           // A span inside the block's text: it takes the block's (already scaled) size and only changes colour.
-          <Text key={index} style={TOKEN_STYLES[token.kind]}>
+          <ScaledText key={index} skipAppScale style={TOKEN_STYLES[token.kind]}>
             {token.text}
-          </Text>
+          </ScaledText>
         ) : (
           token.text
         ),

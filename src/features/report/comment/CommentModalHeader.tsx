@@ -1,6 +1,7 @@
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { IconGuanBiXiao } from '@/components/icon-set/icons/IconGuanBiXiao';
+import { ScaledText } from '@/foundation/text';
 
 import { BRAND_ORANGE, BRAND_ORANGE_DISABLED } from './commentConstants';
 
@@ -26,7 +27,11 @@ export function CommentModalHeader({ topInset, canSubmit, isSubmitting, onClose,
         onPress={onSubmit}
         style={[styles.reply, { backgroundColor: canSubmit ? BRAND_ORANGE : BRAND_ORANGE_DISABLED }]}
       >
-        {isSubmitting ? <ActivityIndicator size="small" color="#fff" /> : <Text style={styles.replyText}>回复</Text>}
+        {isSubmitting ? (
+          <ActivityIndicator size="small" color="#fff" />
+        ) : (
+          <ScaledText style={styles.replyText}>回复</ScaledText>
+        )}
       </Pressable>
     </View>
   );

@@ -1,4 +1,6 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { ScaledText } from '@/foundation/text';
 
 export interface CommentToolbarProps {
   bottomInset: number;
@@ -9,7 +11,7 @@ export function CommentToolbar({ bottomInset, onPressMention }: CommentToolbarPr
   return (
     <View style={[styles.bar, { paddingBottom: Math.max(bottomInset, 8) }]}>
       <Pressable testID="comment-mention-button" accessibilityRole="button" onPress={onPressMention} style={styles.at}>
-        <Text style={styles.atText}>@</Text>
+        <ScaledText style={styles.atText}>@</ScaledText>
       </Pressable>
     </View>
   );

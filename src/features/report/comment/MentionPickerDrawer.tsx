@@ -1,10 +1,11 @@
 import { IconOutline } from '@ant-design/icons-react-native';
 import { useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 
 import { Avatar } from '@/components';
 import { IconSouSuo } from '@/components/icon-set/icons/IconSouSuo';
+import { ScaledText, ScaledTextInput } from '@/foundation/text';
 import { NO_FOCUS_RING } from '@/foundation/text/focusRing';
 
 import { BRAND_ORANGE, DRAWER_MAX_HEIGHT } from './commentConstants';
@@ -53,7 +54,7 @@ function MentionPickerSheet({
       </Animated.View>
       <Animated.View style={[styles.sheet, sheetStyle]}>
         <View style={styles.header}>
-          <Text style={styles.title}>选择@的助手</Text>
+          <ScaledText style={styles.title}>选择@的助手</ScaledText>
           <Pressable
             testID="mention-picker-close"
             accessibilityRole="button"
@@ -66,7 +67,7 @@ function MentionPickerSheet({
         </View>
         <View style={styles.search}>
           <IconSouSuo size={16} color="#9ca3af" />
-          <TextInput
+          <ScaledTextInput
             testID="mention-picker-search"
             value={field}
             onChangeText={changeField}
@@ -87,14 +88,14 @@ function MentionPickerSheet({
             renderItem={({ item }) => (
               <Pressable testID={`mention-agent-${item.id}`} style={styles.agent} onPress={() => onSelect(item)}>
                 <Avatar isAgent uri={item.avatar} name={item.name} size={36} />
-                <Text style={styles.agentName} numberOfLines={1}>
+                <ScaledText style={styles.agentName} numberOfLines={1}>
                   {item.name}
-                </Text>
+                </ScaledText>
               </Pressable>
             )}
           />
         ) : (
-          <Text style={styles.empty}>没有找到相关助手</Text>
+          <ScaledText style={styles.empty}>没有找到相关助手</ScaledText>
         )}
       </Animated.View>
     </View>

@@ -1,5 +1,7 @@
 import type { ReactNode, Ref } from 'react';
-import { TextInput, type TextInputProps } from 'react-native';
+import type { TextInput, TextInputProps } from 'react-native';
+
+import { ScaledTextInput } from '@/foundation/text';
 
 export interface MentionTextInputProps extends Omit<TextInputProps, 'value' | 'children'> {
   ref?: Ref<TextInput>;
@@ -11,5 +13,5 @@ export interface MentionTextInputProps extends Omit<TextInputProps, 'value' | 'c
 
 /** On Android the input draws the highlighted parts as its own children. */
 export function MentionTextInput({ highlight, plainText: _plainText, ...props }: MentionTextInputProps) {
-  return <TextInput {...props}>{highlight}</TextInput>;
+  return <ScaledTextInput {...props}>{highlight}</ScaledTextInput>;
 }

@@ -1,6 +1,7 @@
 import { useState } from 'react';
-import { StyleSheet, Text, TextInput, View, type TextStyle } from 'react-native';
+import { StyleSheet, View, type TextStyle } from 'react-native';
 
+import { ScaledText, ScaledTextInput } from '@/foundation/text';
 import { NO_FOCUS_RING } from '@/foundation/text/focusRing';
 
 import type { MentionTextInputProps } from './MentionTextInput';
@@ -18,11 +19,14 @@ export function MentionTextInput({ highlight, plainText, style, onScroll, ...pro
   return (
     <View style={{ flex, minHeight }}>
       <View pointerEvents="none" aria-hidden style={styles.underlay}>
-        <Text testID="comment-input-highlight" style={[textLayout, { color, transform: [{ translateY: -scrollTop }] }]}>
+        <ScaledText
+          testID="comment-input-highlight"
+          style={[textLayout, { color, transform: [{ translateY: -scrollTop }] }]}
+        >
           {highlight}
-        </Text>
+        </ScaledText>
       </View>
-      <TextInput
+      <ScaledTextInput
         {...props}
         value={plainText}
         style={[style, styles.input, NO_FOCUS_RING, { caretColor: color } as TextStyle]}

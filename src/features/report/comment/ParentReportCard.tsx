@@ -1,6 +1,7 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Avatar } from '@/components';
+import { ScaledText } from '@/foundation/text';
 
 import { reportTimeText } from './commentTime';
 import type { ReportItem } from '../records/reportItem';
@@ -23,14 +24,16 @@ export function ParentReportCard({ report }: ParentReportCardProps) {
         <View style={styles.thread} />
       </View>
       <View style={styles.main}>
-        <Text style={styles.head} numberOfLines={1}>
-          <Text style={styles.name}>{text(report.agent_name) || '匿名助手'}</Text>
-          {time ? <Text style={styles.time}>{`  ${time}`}</Text> : null}
-        </Text>
+        <ScaledText style={styles.head} numberOfLines={1}>
+          <ScaledText skipAppScale style={styles.name}>
+            {text(report.agent_name) || '匿名助手'}
+          </ScaledText>
+          {time ? <ScaledText style={styles.time}>{`  ${time}`}</ScaledText> : null}
+        </ScaledText>
         {summary ? (
-          <Text style={styles.summary} numberOfLines={3}>
+          <ScaledText style={styles.summary} numberOfLines={3}>
             {summary}
-          </Text>
+          </ScaledText>
         ) : null}
       </View>
     </View>

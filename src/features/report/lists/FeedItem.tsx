@@ -1,5 +1,5 @@
 import { memo, type ComponentType } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Avatar, SafeImage } from '@/components';
 import type { SetIconProps } from '@/components/icon-set';
@@ -9,8 +9,10 @@ import { IconPingLun } from '@/components/icon-set/icons/IconPingLun';
 import { IconShouCang } from '@/components/icon-set/icons/IconShouCang';
 import { IconYiDianZan1 } from '@/components/icon-set/icons/IconYiDianZan1';
 import { IconYiShouCang1 } from '@/components/icon-set/icons/IconYiShouCang1';
+import { ScaledText } from '@/foundation/text';
 
 import { feedCountText, feedPictureOf, feedSummaryOf, feedTitleOf } from './feedRowContent';
+import { FEED_ROW_TEXTS } from './texts';
 import { reportTimeText } from '../comment/commentTime';
 import type { ReportItem } from '../records/reportItem';
 
@@ -49,7 +51,7 @@ function Action({
       style={({ pressed }) => [styles.action, pressed && styles.pressed]}
     >
       <Icon size={14} color={color} />
-      <Text style={styles.actionText}>{label}</Text>
+      <ScaledText style={styles.actionText}>{label}</ScaledText>
     </Pressable>
   );
 }
@@ -67,7 +69,7 @@ export const FeedItem = memo(function FeedItem({
 }: FeedItemProps) {
   const id = String(item.id ?? '');
   const agentId = text(item.agent_id);
-  const name = text(item.agent_name) || '匿名助手';
+  const name = text(item.agent_name) || FEED_ROW_TEXTS.anonymousAssistant;
   const time = reportTimeText(item.published_time);
   const title = feedTitleOf(item);
   const summary = feedSummaryOf(item);
@@ -85,10 +87,10 @@ export const FeedItem = memo(function FeedItem({
       </Pressable>
       <View style={styles.main}>
         <View style={styles.header}>
-          <Text style={styles.name} numberOfLines={1}>
+          <ScaledText style={styles.name} numberOfLines={1}>
             {name}
-          </Text>
-          {time ? <Text style={styles.time}>{time}</Text> : null}
+          </ScaledText>
+          {time ? <ScaledText style={styles.time}>{time}</ScaledText> : null}
         </View>
         <View style={styles.card}>
           {wide ? (
@@ -97,14 +99,14 @@ export const FeedItem = memo(function FeedItem({
           <View style={styles.cardBody}>
             <View style={styles.texts}>
               {title ? (
-                <Text style={styles.title} numberOfLines={wide ? 1 : 2}>
+                <ScaledText style={styles.title} numberOfLines={wide ? 1 : 2}>
                   {title}
-                </Text>
+                </ScaledText>
               ) : null}
               {summary ? (
-                <Text style={styles.summary} numberOfLines={wide ? 2 : 3}>
+                <ScaledText style={styles.summary} numberOfLines={wide ? 2 : 3}>
                   {summary}
-                </Text>
+                </ScaledText>
               ) : null}
             </View>
             {picture?.kind === 'thumbnail' ? (
@@ -122,28 +124,28 @@ export const FeedItem = memo(function FeedItem({
             testID={`feed-item-like-${id}`}
             Icon={item.is_liked ? IconYiDianZan1 : IconLike}
             color={item.is_liked ? undefined : GREY}
-            label={feedCountText(item.like_count, '赞')}
+            label={feedCountText(item.like_count, FEED_ROW_TEXTS.like)}
             onPress={() => onLikePress?.(id, !item.is_liked)}
           />
           <Action
             testID={`feed-item-collect-${id}`}
             Icon={item.is_collected ? IconYiShouCang1 : IconShouCang}
             color={item.is_collected ? undefined : GREY}
-            label={feedCountText(item.collect_count, '收藏')}
+            label={feedCountText(item.collect_count, FEED_ROW_TEXTS.collect)}
             onPress={() => onCollectPress?.(id, !item.is_collected)}
           />
           <Action
             testID={`feed-item-comment-${id}`}
             Icon={IconPingLun}
             color={GREY}
-            label={feedCountText(item.comment_count, '评论')}
+            label={feedCountText(item.comment_count, FEED_ROW_TEXTS.comment)}
             onPress={() => onCommentPress?.(item)}
           />
           <Action
             testID={`feed-item-share-${id}`}
             Icon={IconFenXiang}
             color={GREY}
-            label="分享"
+            label={FEED_ROW_TEXTS.share}
             onPress={() => onSharePress?.(item)}
           />
         </View>

@@ -4,7 +4,6 @@ import {
   FlatList,
   RefreshControl,
   StyleSheet,
-  Text,
   View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -12,6 +11,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ListEmpty } from '@/components';
+import { ScaledText } from '@/foundation/text';
 import { getShareByResource, toggleReportCollect, toggleReportLike, type ShareRecord } from '@/services/api';
 
 import { FeedItem } from './FeedItem';
@@ -142,7 +142,7 @@ export function ReportFeedList({
     loading && hasMore && data.length > 0 ? (
       <View style={styles.footer}>
         <ActivityIndicator size="small" color="#9ca3af" />
-        <Text style={styles.footerText}>加载中...</Text>
+        <ScaledText style={styles.footerText}>加载中...</ScaledText>
       </View>
     ) : null;
 

@@ -1,6 +1,6 @@
 import { useLatest } from 'ahooks';
 import { useEffect, useState } from 'react';
-import { BackHandler, Pressable as NativePressable, StyleSheet, type LayoutChangeEvent } from 'react-native';
+import { Pressable as NativePressable, StyleSheet, type LayoutChangeEvent } from 'react-native';
 import Animated, { FadeIn } from 'react-native-reanimated';
 
 import { Icon } from '@/components/icon';
@@ -9,6 +9,7 @@ import { Pressable } from '@/components/Pressable';
 import { t } from '@/foundation/i18n';
 import { WINDOW_WIDTH } from '@/foundation/layout';
 import { ScaledText } from '@/foundation/text';
+import { onBackPress } from '@/platform/back-button';
 
 import { actionPopupPlacement } from './sessionRules';
 
@@ -51,11 +52,10 @@ export function ActionPopup({ visible, onClose, top, left, onDelete }: ActionPop
 
   useEffect(() => {
     if (!visible) return undefined;
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+    return onBackPress(() => {
       if (!latest.current.busy) latest.current.onClose();
       return true;
     });
-    return () => subscription.remove();
   }, [visible, latest]);
 
   if (!visible) return null;

@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, ScrollView, StyleSheet, TextInput } from 'react-native';
+import { Image, ScrollView, StyleSheet } from 'react-native';
 
 import { Pressable } from '@/components';
 import { errorText, normalizeAvatarDisplayUri } from '@/components/avatar-picker/displayUri';
@@ -10,7 +10,7 @@ import { Toast } from '@/components/kit';
 import { StyledView } from '@/components/primitives';
 import { markRegisterOnboardingFlow } from '@/foundation/flags';
 import { useDisableAndroidBack, useStatusBar } from '@/foundation/hooks';
-import { ScaledText } from '@/foundation/text';
+import { ScaledText, ScaledTextInput } from '@/foundation/text';
 import { createUserAgentTask, saveUserInterests, updateInformationUserProfile } from '@/services/api/onboarding';
 import { useUserStore } from '@/services/stores';
 
@@ -218,7 +218,7 @@ export default function RegisterOnboardingScreen({ navigation, route }: AuthScre
               </StyledView>
             </StyledView>
           </Pressable>
-          <TextInput
+          <ScaledTextInput
             testID="onboarding-nickname"
             value={nickname}
             onChangeText={setNickname}
@@ -227,7 +227,7 @@ export default function RegisterOnboardingScreen({ navigation, route }: AuthScre
             placeholderTextColor="#A1A1AA"
             style={[styles.field, styles.nickname]}
           />
-          <TextInput
+          <ScaledTextInput
             testID="onboarding-introduction"
             value={introduction}
             onChangeText={setIntroduction}

@@ -1,5 +1,6 @@
 import { useCallback, useRef, useState, type ComponentRef } from 'react';
-import { Keyboard, KeyboardAvoidingView, ScrollView, TextInput } from 'react-native';
+import { Keyboard, KeyboardAvoidingView, ScrollView } from 'react-native';
+import type { TextInput } from 'react-native';
 
 import { Pressable } from '@/components';
 import { Toast } from '@/components/kit';

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useMemoizedFn } from 'ahooks';
-import { memo, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { memo, useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View, type LayoutRectangle } from 'react-native';
 
 import { Icon } from '@/components/icon';
 import { StyledTouchableOpacity } from '@/components/primitives';
@@ -14,6 +14,8 @@ import { ScaledText } from '@/foundation/text';
 import { useReportRowNavigation, type UserNavigation } from '../navigation';
 import { TAB_TEXT_KEYS, USER_REPORTS_TABS, type UserReportsTab } from './reportLists';
 import { useUserReportsWaterfall } from './useUserReportsWaterfall';
+
+const LABELS_END_SPACE = 16;
 
 type ReportsList = ReturnType<typeof useUserReportsWaterfall>;
 
@@ -56,6 +58,20 @@ export function UserTabContent() {
   };
   const { pagerRef, AnimatedPagerView, onPageScroll, onPageSelected } = usePagerView({ onPageChange: settle });
 
+  // Long labels (English at a large text size) scroll in the room left of the search icon; the current one is
+  // brought whole into view.
+  const labelsRef = useRef<ScrollView>(null);
+  const labelBoxes = useRef<(LayoutRectangle | undefined)[]>([]);
+  const labelsWidth = useRef(0);
+  const labelsOffset = useRef(0);
+  useEffect(() => {
+    const box = labelBoxes.current[current];
+    if (!box) return;
+    const shown = labelsOffset.current;
+    const x = Math.min(box.x, Math.max(shown, box.x + box.width - labelsWidth.current + LABELS_END_SPACE));
+    if (x !== shown) labelsRef.current?.scrollTo({ x: Math.max(0, x), animated: true });
+  }, [current]);
+
   const choose = (index: number) => {
     if (index === current) return;
     setCurrent(index);
@@ -71,16 +87,27 @@ export function UserTabContent() {
   return (
     <View style={styles.panel} testID="user-reports">
       <View style={styles.bar}>
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.labels}>
+        <ScrollView
+          ref={labelsRef}
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          style={styles.labelsArea}
+          contentContainerStyle={styles.labels}
+          scrollEventThrottle={16}
+          onLayout={(event) => (labelsWidth.current = event.nativeEvent.layout.width)}
+          onScroll={(event) => (labelsOffset.current = event.nativeEvent.contentOffset.x)}
+        >
           {USER_REPORTS_TABS.map((tab, index) => (
             <StyledTouchableOpacity
               key={tab}
+              onLayout={(event) => (labelBoxes.current[index] = event.nativeEvent.layout)}
               testID={`user-reports-tab-${tab}`}
               accessibilityRole="tab"
               accessibilityState={{ selected: index === current }}
               onPress={() => choose(index)}
             >
               <ScaledText
+                numberOfLines={1}
                 className={index === current ? 'text-base font-medium text-neutral-900' : 'text-base text-neutral-500'}
               >
                 {t(TAB_TEXT_KEYS[tab].label)}
@@ -124,6 +151,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   bar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingTop: 16, paddingBottom: 8 },
-  labels: { gap: 24, paddingRight: 16 },
+  labelsArea: { flex: 1, marginRight: 12 },
+  labels: { gap: 24, paddingRight: LABELS_END_SPACE },
   pager: { flex: 1 },
 });

@@ -1,5 +1,6 @@
 import { memo, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Keyboard, Platform, TextInput } from 'react-native';
+import { ActivityIndicator, Keyboard, Platform } from 'react-native';
+import type { TextInput } from 'react-native';
 import { KeyboardAvoidingView } from 'react-native-keyboard-controller';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
@@ -8,7 +9,7 @@ import { Icon } from '@/components/icon';
 import { BottomPopup } from '@/components/overlays/BottomPopup';
 import { StyledTouchableOpacity, StyledView } from '@/components/primitives';
 import { useTranslation } from '@/foundation/i18n';
-import { ScaledText } from '@/foundation/text';
+import { ScaledText, ScaledTextInput } from '@/foundation/text';
 
 import { SHARE_PASSWORD_LENGTH, toSharePassword } from './shareRules';
 
@@ -74,7 +75,7 @@ function PasswordForm({ onClose, onSubmit, loading }: Omit<CustomPasswordPopupPr
         <ScaledText className="text-lg font-medium text-grayBlack">{t('passwordSetting.customPassword')}</ScaledText>
       </StyledView>
       <StyledView className="rounded-lg bg-white px-4">
-        <TextInput
+        <ScaledTextInput
           ref={input}
           testID="custom-password-input"
           value={typed}

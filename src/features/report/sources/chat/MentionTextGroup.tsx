@@ -1,12 +1,13 @@
 import type { MarkdownStyleMap, RenderRules } from '@ronradtke/react-native-markdown-display';
 import * as Clipboard from 'expo-clipboard';
-import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
 import { getNodeContent } from '@/components/markdown/getNodeContent';
 import { answerRules } from '@/components/markdown/MarkdownAnswer';
 import type { RenderRuleExtra } from '@/components/markdown/ruleTypes';
 import type { TextGroupNode } from '@/components/markdown/TextGroupWithClipboard';
 import { TouchText } from '@/components/touch-text/TouchText';
+import { ScaledText } from '@/foundation/text';
 
 import { MENTION } from './chatMessageText';
 
@@ -40,9 +41,9 @@ export function MentionTextGroup(
       {/* splitting around a captured pattern puts the mentions at the odd places */}
       {text.split(MENTION).map((piece, index) =>
         index % 2 === 1 ? (
-          <Text key={index} style={styles.chip}>
+          <ScaledText key={index} skipAppScale style={styles.chip}>
             {piece}
-          </Text>
+          </ScaledText>
         ) : (
           piece
         ),
