@@ -24,7 +24,8 @@ export function chatOf(state: ServerState, userId: number, agentId: string): Age
   return chat;
 }
 
-function storedChat(state: ServerState, userId: number, agentId: string): AgentChatRecord | undefined {
+/** The user's chat with the assistant, when anything of it is kept beyond the seed. */
+export function storedChat(state: ServerState, userId: number, agentId: string): AgentChatRecord | undefined {
   return state.agentChats.get(userId)?.get(agentId);
 }
 

@@ -21,8 +21,8 @@ export interface UserFixture {
 
 export interface AuthFixture {
   verification_code: string;
+  /** A new contact then signs up with an unused code of `invitation_codes`. */
   invitation_required_for_new_contacts: boolean;
-  invitation_codes: string[];
   token_lifetime_seconds: number;
   /** A token this close to its expiry is renewed through the `x-new-token` reply header. */
   renew_within_seconds: number;
