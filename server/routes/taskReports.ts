@@ -39,7 +39,8 @@ export function publishTaskReport(state: ServerState, task: CannedTask) {
       category: '报告',
       title: task.report_title,
       summary,
-      content: `<h1>${escapeHtml(task.report_title)}</h1><p>${escapeHtml(summary)}</p>`,
+      // the report page puts the title above the content
+      content: `<p>${escapeHtml(summary)}</p><p>来源：${escapeHtml(task.source_name)}</p>`,
       content_format: 'html',
       published_time: now,
       created_time: now,
