@@ -1,17 +1,9 @@
+import type { AgentMessageFixture as Message } from './state';
 import { signedInServerForEachTest, signInHeaders } from './testSession';
 
 const ctx = signedInServerForEachTest({ fixtures: { streams: { event_interval_ms: 0 } } });
 
 type Headers = Record<string, string>;
-interface Message {
-  id: string;
-  conversation_id: string;
-  content: string;
-  sender_role: string;
-  type: string;
-  timestamp: string;
-  extra_data?: { status?: string } | null;
-}
 interface Row {
   id: string;
   last_message: (Partial<Message> & { message_id?: string }) | null;
