@@ -1,21 +1,10 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
 import { openApp, type AppSession } from './harness';
+import { solveSlideCheck } from './slideCheck';
 
 let session: AppSession;
-
-// Where the gap of each built-in puzzle lies: the piece's travel that fills it.
-const GAP_OFFSETS: Record<string, number> = {
-  puzzle0: 182,
-  puzzle1: 96,
-  puzzle2: 214,
-  puzzle3: 137,
-  puzzle4: 68,
-  puzzle5: 240,
-};
 
 before(async () => {
   session = await openApp();
@@ -24,20 +13,6 @@ before(async () => {
 after(async () => {
   await session?.close();
 });
-
-async function solveSlideCheck(page: Page) {
-  const puzzle = page.locator('[data-testid^="slide-puzzle-"]');
-  await puzzle.waitFor();
-  const name = ((await puzzle.getAttribute('data-testid')) ?? '').replace('slide-puzzle-', '');
-  const box = await page.getByTestId('slide-button').boundingBox();
-  assert.ok(box, 'the slider button is drawn');
-  const startX = box.x + box.width / 2;
-  const y = box.y + box.height / 2;
-  await page.mouse.move(startX, y);
-  await page.mouse.down();
-  for (let step = 1; step <= 20; step += 1) await page.mouse.move(startX + (GAP_OFFSETS[name]! * step) / 20, y);
-  await page.mouse.up();
-}
 
 test('a new contact signed in by code is sent to the onboarding by the Hot tab', async () => {
   const { page, baseUrl } = session;
@@ -84,5 +59,21 @@ test('the finished onboarding lands on Hot with the assistant being built', asyn
   await session.screenshot('onboarding-assistant-modal');
   await page.getByText('你的专属助手已生成！').waitFor({ timeout: 15000 });
   await session.screenshot('onboarding-assistant-ready');
+  assert.deepEqual(errors, []);
+});
+
+test("the assistant made at onboarding opens its chat, which answers and keeps the user's turns", async () => {
+  const { page, errors } = session;
+  await page.getByText('去聊聊', { exact: true }).click();
+  await page.getByTestId('assistant-chat').waitFor();
+  await page.getByTestId('not-loaded-view').waitFor({ state: 'detached' });
+  await page.getByText('我的助手').first().waitFor();
+  const input = page.getByTestId('chat-input');
+  await input.fill('你好，介绍一下自己');
+  await page.getByTestId('send-button').click();
+  await page.getByText('这是岚栖Qelmo 的示例回答。', { exact: false }).waitFor();
+  await session.screenshot('onboarding-assistant-chat');
+  assert.equal(await page.getByText('助手不存在').count(), 0);
+  assert.equal(await page.getByText('该助手为私密助手', { exact: false }).count(), 0);
   assert.deepEqual(errors, []);
 });

@@ -1,21 +1,10 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
 import { openApp, type AppSession } from './harness';
+import { dealtPuzzle, dragSlider, GAP_OFFSETS } from './slideCheck';
 
 let session: AppSession;
-
-// Where the gap of each built-in puzzle lies: the piece's travel that fills it.
-const GAP_OFFSETS: Record<string, number> = {
-  puzzle0: 182,
-  puzzle1: 96,
-  puzzle2: 214,
-  puzzle3: 137,
-  puzzle4: 68,
-  puzzle5: 240,
-};
 
 before(async () => {
   session = await openApp();
@@ -24,24 +13,6 @@ before(async () => {
 after(async () => {
   await session?.close();
 });
-
-/** Drags the slider button by the given travel, in small steps as a finger would. */
-async function dragSlider(page: Page, travel: number) {
-  const box = await page.getByTestId('slide-button').boundingBox();
-  assert.ok(box, 'the slider button is drawn');
-  const startX = box.x + box.width / 2;
-  const y = box.y + box.height / 2;
-  await page.mouse.move(startX, y);
-  await page.mouse.down();
-  for (let step = 1; step <= 20; step += 1) await page.mouse.move(startX + (travel * step) / 20, y);
-  await page.mouse.up();
-}
-
-async function dealtPuzzle(page: Page): Promise<string> {
-  const puzzle = page.locator('[data-testid^="slide-puzzle-"]');
-  await puzzle.waitFor();
-  return ((await puzzle.getAttribute('data-testid')) ?? '').replace('slide-puzzle-', '');
-}
 
 test('a fresh start opens "Login", whose consent prompt stores the agreement', async () => {
   const { page, baseUrl, errors } = session;

@@ -29,6 +29,25 @@ describe('REST envelope', () => {
     expect(reply.json()).toEqual({ code: 200, msg: 'success', data: { service: SERVICE_MARKER, server_type: 'SAAS' } });
   });
 
+  it.each(['PUT', 'DELETE', 'PATCH'])(
+    'lets a page of another origin %s, asked first by its preflight',
+    async (method) => {
+      const { app } = await start();
+      const reply = await app.inject({
+        method: 'OPTIONS',
+        url: '/api/v1/information_source/user/profile',
+        headers: {
+          origin: 'http://127.0.0.1:9999',
+          'access-control-request-method': method,
+          'access-control-request-headers': 'authorization,content-type',
+        },
+      });
+      expect(reply.statusCode).toBe(204);
+      expect(reply.headers['access-control-allow-origin']).toBe('http://127.0.0.1:9999');
+      expect(String(reply.headers['access-control-allow-methods']).split(/,\s*/)).toContain(method);
+    },
+  );
+
   it('reports the server type of its fixtures', async () => {
     const { app } = await start({ fixtures: { server: { server_type: 'LOCAL' } } });
     const reply = await app.inject({ method: 'GET', url: '/api/v1/auth/verify-server' });

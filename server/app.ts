@@ -93,7 +93,13 @@ export async function createContractServer(options: ContractServerOptions = {}):
     return reply.status(status).send(fail(status, status === 500 ? 'Internal Server Error' : error.message));
   });
 
-  await app.register(cors, { origin: true, credentials: true, exposedHeaders: ['x-new-token'] });
+  // The app calls every method; a browser asks first for all but GET, HEAD and POST, which the plugin allows alone.
+  await app.register(cors, {
+    origin: true,
+    credentials: true,
+    methods: ['GET', 'HEAD', 'POST', 'PUT', 'PATCH', 'DELETE'],
+    exposedHeaders: ['x-new-token'],
+  });
   const faults = createFaultController();
   // Before the encryption, whose reply hook must see what fault mode made of the reply.
   await app.register(faultPlugin, { faults });

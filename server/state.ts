@@ -21,8 +21,8 @@ export interface UserFixture {
 
 export interface AuthFixture {
   verification_code: string;
+  /** A new contact then signs up with an unused code of `invitation_codes`. */
   invitation_required_for_new_contacts: boolean;
-  invitation_codes: string[];
   token_lifetime_seconds: number;
   /** A token this close to its expiry is renewed through the `x-new-token` reply header. */
   renew_within_seconds: number;
@@ -99,7 +99,7 @@ export interface AgentFixture {
 }
 
 /** A stored message of an assistant chat's history, as the history pages deliver it. */
-export interface AgentMessageFixture {
+export type AgentMessageFixture = {
   id: string;
   conversation_id: string;
   content: string;
@@ -108,8 +108,8 @@ export interface AgentMessageFixture {
   /** UTC, "YYYY-MM-DD HH:mm:ss". */
   timestamp: string;
   is_read: boolean;
-  extra_data?: Record<string, unknown>;
-}
+  extra_data?: Record<string, unknown> | null;
+};
 
 /** A published report as the feeds deliver it; `category` is the label the public list filters by. */
 export interface ReportFixture {
@@ -177,7 +177,7 @@ export interface CannedTask {
 
 /** A task message an assistant turn streamed, with the number of times its detail has been asked for. */
 export interface StreamedTaskMessage {
-  message: Record<string, unknown>;
+  message: AgentMessageFixture & Record<string, unknown>;
   task: CannedTask;
   polls: number;
 }
@@ -368,6 +368,20 @@ export interface AiSessionRecord {
   messages: AiMessageRecord[];
 }
 
+/**
+ * One user's chat with one assistant beyond the seed: the conversations opened in it and every message sent and
+ * answered in them, oldest first.
+ */
+export interface AgentChatRecord {
+  conversationIds: Set<string>;
+  /** A task message here is the record that its detail polls bring up to date. */
+  messages: AgentMessageFixture[];
+  /** How many of `messages` there were when the user hid the chat; one more shows it again. */
+  hiddenAt?: number;
+  /** The user deleted the chat's conversations: the seed's history of it is gone for them too. */
+  seedDeleted?: boolean;
+}
+
 /** Everything the double keeps in memory; `reset` returns it to the seed between tests. */
 export interface ServerState {
   fixtures: Fixtures;
@@ -377,6 +391,10 @@ export interface ServerState {
   sentCodes: Map<string, string>;
   /** The task messages the assistant streams have started, by message id. */
   taskMessages: Map<string, StreamedTaskMessage>;
+  /** Each user's assistant chats beyond the seed, by user id and assistant id. */
+  agentChats: Map<number, Map<string, AgentChatRecord>>;
+  /** The assistants that the onboarding made for each user, by user id; only that user has them. */
+  userAgents: Map<number, AgentFixture[]>;
   /** The AI sessions each user opened, by user id, most recently changed first. */
   aiSessions: Map<number, AiSessionRecord[]>;
   /** Each user's subscription changes, by user id and channel id; a channel not named keeps its seed state. */
@@ -408,6 +426,8 @@ function seed(overrides: FixtureOverrides): ServerState {
     sessions: new Map(),
     sentCodes: new Map(),
     taskMessages: new Map(),
+    agentChats: new Map(),
+    userAgents: new Map(),
     aiSessions: new Map(),
     channelSubscriptions: new Map(),
   };

@@ -69,8 +69,11 @@ describe('the swipe actions of the chat list', () => {
     await send('DELETE', '/api/v1/agent/conversation/agents/agent-old/conversations');
     expect((await chats()).map((agent) => agent.id)).toEqual(['agent-chip']);
     expect(ctx.server.state.current.fixtures.agents.find((agent) => agent.id === 'agent-old')).toMatchObject({
-      last_message: null,
       unread_count: 0,
+    });
+    expect(await get('/api/v1/agent/conversation/users/agents/agent-old/messages')).toMatchObject({
+      items: [],
+      total: 0,
     });
     expect((await send('GET', '/api/v1/agent/conversation/agents/nobody/chat-show/hide')).statusCode).toBe(404);
   });

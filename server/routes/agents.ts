@@ -2,6 +2,16 @@ import { randomUUID } from 'node:crypto';
 
 import type { FastifyInstance } from 'fastify';
 
+import {
+  agentOfConversation,
+  agentsOf,
+  chatOf,
+  deleteChat,
+  findAgentOf,
+  hideChat,
+  isChatShown,
+  lastMessageOf,
+} from '../agentChats';
 import { ApiError, ok } from '../envelope';
 import { requireUser } from '../guard';
 import type { AgentFixture, StateHolder } from '../state';
@@ -29,62 +39,69 @@ function matches(agent: AgentFixture, text: string | undefined) {
 }
 
 export function registerAgentRoutes(app: FastifyInstance, state: StateHolder) {
-  const agents = () => state.current.fixtures.agents;
+  const agents = (userId: number) => agentsOf(state.current, userId);
 
-  // The assistant chats of the Messages list, with unread count and last message; hidden chats stay out.
+  // The assistant chats of the Messages list, with unread count and the user's last message; hidden chats stay out.
   app.get('/api/v1/agent/conversation/users/agents', async (request, reply) => {
-    requireUser(state, request, reply);
+    const { user } = requireUser(state, request, reply);
     const query = request.query as Query;
     const size = positive(query.page_size, 20);
-    const shown = agents().filter((agent) => !agent.chat_hidden);
+    const shown = agents(user.id)
+      .filter((agent) => isChatShown(state.current, user.id, agent))
+      .map(({ chat_hidden: _hidden, ...agent }) => ({
+        ...agent,
+        last_message: lastMessageOf(state.current, user.id, agent),
+      }));
     return ok({ ...slice(shown, positive(query.page, 1), size), page_size: size });
   });
 
-  const agentById = (id: unknown) => {
-    const agent = agents().find((candidate) => candidate.id === id);
+  const agentById = (userId: number, id: unknown) => {
+    const agent = findAgentOf(state.current, userId, id);
     if (!agent) throw new ApiError(404, '助手不存在');
     return agent;
   };
 
-  // The swipe actions of a Messages row; each leaves the seed as the next list shows it.
+  // The swipe actions of a Messages row; each leaves the chat as the next list shows it.
   app.post('/api/v1/agent/conversation/messages/mark-unread', async (request, reply) => {
-    requireUser(state, request, reply);
+    const { user } = requireUser(state, request, reply);
     const { conversation_id } = (request.body ?? {}) as { conversation_id?: unknown };
-    const agent = agents().find(
-      (candidate) => typeof conversation_id === 'string' && candidate.last_message?.conversation_id === conversation_id,
-    );
-    if (!agent?.last_message) throw new ApiError(404, '会话不存在');
-    agent.last_message.is_read = false;
+    const agentId = agentOfConversation(state.current, user.id, conversation_id);
+    const agent = agentId === undefined ? undefined : findAgentOf(state.current, user.id, agentId);
+    const last = agent && lastMessageOf(state.current, user.id, agent);
+    if (!agent || !last) throw new ApiError(404, '会话不存在');
+    last.is_read = false;
     agent.unread_count = Math.max(1, agent.unread_count);
     return ok(null);
   });
 
   app.post('/api/v1/agent/conversation/messages/agent-read', async (request, reply) => {
-    requireUser(state, request, reply);
-    const agent = agentById(((request.body ?? {}) as { agent_id?: unknown }).agent_id);
+    const { user } = requireUser(state, request, reply);
+    const agent = agentById(user.id, ((request.body ?? {}) as { agent_id?: unknown }).agent_id);
     agent.unread_count = 0;
-    if (agent.last_message) agent.last_message.is_read = true;
+    const last = lastMessageOf(state.current, user.id, agent);
+    if (last) last.is_read = true;
     return ok(null);
   });
 
   // A GET that changes state, as the real server has it.
   app.get('/api/v1/agent/conversation/agents/:id/chat-show/hide', async (request, reply) => {
-    requireUser(state, request, reply);
-    agentById((request.params as { id: string }).id).chat_hidden = true;
+    const { user } = requireUser(state, request, reply);
+    hideChat(state.current, user.id, agentById(user.id, (request.params as { id: string }).id).id);
     return ok(null);
   });
 
   app.delete('/api/v1/agent/conversation/agents/:id/conversations', async (request, reply) => {
-    requireUser(state, request, reply);
-    const agent = agentById((request.params as { id: string }).id);
-    Object.assign(agent, { chat_hidden: true, unread_count: 0, last_message: null });
+    const { user } = requireUser(state, request, reply);
+    const agent = agentById(user.id, (request.params as { id: string }).id);
+    agent.unread_count = 0;
+    deleteChat(state.current, user.id, agent.id);
     return ok(null);
   });
 
   app.get('/api/v1/agent/my-agents', async (request, reply) => {
     const { user } = requireUser(state, request, reply);
     const query = request.query as Query;
-    const mine = agents().filter(
+    const mine = agents(user.id).filter(
       (agent) => (agent.is_subscribed || agent.creator_id === user.id) && matches(agent, query.name),
     );
     const size = positive(query.size, 20);
@@ -96,7 +113,7 @@ export function registerAgentRoutes(app: FastifyInstance, state: StateHolder) {
     const { user } = requireUser(state, request, reply);
     const query = request.query as Query;
     const keyword = decodeOnce(query.keyword);
-    const found = agents().filter(
+    const found = agents(user.id).filter(
       (agent) => matches(agent, keyword) && (query.scope === 'mine' ? agent.creator_id === user.id : agent.is_public),
     );
     const size = positive(query.size, 20);
@@ -116,9 +133,9 @@ export function registerAgentRoutes(app: FastifyInstance, state: StateHolder) {
   });
 
   app.get('/api/v1/agent/subscription/list', async (request, reply) => {
-    requireUser(state, request, reply);
+    const { user } = requireUser(state, request, reply);
     const query = request.query as Query;
-    const subscribed = agents()
+    const subscribed = agents(user.id)
       .filter((agent) => agent.is_subscribed)
       .map(subscriptionOf);
     const size = positive(query.size, 20);
@@ -132,8 +149,8 @@ export function registerAgentRoutes(app: FastifyInstance, state: StateHolder) {
     ['/api/v1/agent/subscription/unsubscribe', false],
   ] as const) {
     app.post(path, async (request, reply) => {
-      requireUser(state, request, reply);
-      const agent = agentById(((request.body ?? {}) as { agent_id?: unknown }).agent_id);
+      const { user } = requireUser(state, request, reply);
+      const agent = agentById(user.id, ((request.body ?? {}) as { agent_id?: unknown }).agent_id);
       if (follow && !agent.is_subscribed) {
         agent.follower_count += 1;
         agent.unread_report_count = Math.max(1, agent.unread_report_count ?? 0);
@@ -146,9 +163,9 @@ export function registerAgentRoutes(app: FastifyInstance, state: StateHolder) {
 
   // An assistant's published reports, newest first as the seed holds them, with an optional keyword in the title.
   app.get('/api/v1/agent/get/:id/reports', async (request, reply) => {
-    requireUser(state, request, reply);
+    const { user } = requireUser(state, request, reply);
     const { id } = request.params as { id: string };
-    agentById(id);
+    agentById(user.id, id);
     const query = request.query as Query;
     const keyword = query.keyword?.trim();
     const found = state.current.fixtures.reports.filter(
@@ -159,11 +176,14 @@ export function registerAgentRoutes(app: FastifyInstance, state: StateHolder) {
     return ok({ ...page, size, total_pages: Math.ceil(found.length / size) });
   });
 
+  // Every opening of a chat opens a conversation; the user's chat keeps it, so that its turns are found again.
   app.post('/api/v2/agent/conversations', async (request, reply) => {
-    requireUser(state, request, reply);
+    const { user } = requireUser(state, request, reply);
     const { agent_id, title } = (request.body ?? {}) as { agent_id?: unknown; title?: unknown };
-    if (!agents().some((agent) => agent.id === agent_id)) throw new ApiError(404, '助手不存在');
-    return ok({ id: `conv-${randomUUID()}`, agent_id, title: typeof title === 'string' ? title : '' });
+    const agent = agentById(user.id, agent_id);
+    const id = `conv-${randomUUID()}`;
+    chatOf(state.current, user.id, agent.id).conversationIds.add(id);
+    return ok({ id, agent_id, title: typeof title === 'string' ? title : '' });
   });
 
   // The assistants of the AI chat and its sessions.

@@ -70,7 +70,6 @@ describe('sign-in', () => {
         auth: {
           verification_code: '123456',
           invitation_required_for_new_contacts: true,
-          invitation_codes: ['QELMO2027'],
           token_lifetime_seconds: 3600,
           renew_within_seconds: 0,
         },
@@ -82,6 +81,46 @@ describe('sign-in', () => {
     expect((await post('/api/v1/auth/check-invitation-code-required', { contact: 'zhangsan' })).body.data).toEqual({
       requires_invitation_code: false,
     });
+  });
+});
+
+describe('registering with an invitation code', () => {
+  beforeEach(async () => {
+    await server.close();
+    server = await createContractServer({ fixtures: { auth: { invitation_required_for_new_contacts: true } } });
+    await post('/api/v1/auth/verification/send', { target: '13900000009', type: 'sms', scene: 'register' });
+  });
+  const register = (invitation_code: string) =>
+    post('/api/v1/auth/login-or-register', {
+      contact: '13900000009',
+      code: '123456',
+      scene: 'register',
+      invitation_code,
+    });
+
+  it.each([
+    ['as its ticket shows it', 'AB12'],
+    ['whole', 'QELMO-AB12'],
+    ['in lower case', 'ab12'],
+  ])('takes an unused issued code %s, which is used from then on', async (_label, code) => {
+    expect((await register(code)).status).toBe(200);
+    expect(server.state.current.fixtures.invitation_codes.find((issued) => issued.code === 'QELMO-AB12')).toMatchObject(
+      { status: 1 },
+    );
+    await post('/api/v1/auth/verification/send', { target: '13900000010', type: 'sms', scene: 'register' });
+    const again = await post('/api/v1/auth/login-or-register', {
+      contact: '13900000010',
+      code: '123456',
+      scene: 'register',
+      invitation_code: code,
+    });
+    expect(again).toMatchObject({ status: 400, body: { msg: '邀请码无效' } });
+  });
+
+  it('refuses a wrong, used or disabled code and keeps the sent code for the next try', async () => {
+    for (const code of ['WRONG', 'USED01', 'QELMO-OFF002', ''])
+      expect(await register(code)).toMatchObject({ status: 400, body: { msg: '邀请码无效' } });
+    expect((await register('CD34')).status).toBe(200);
   });
 });
 
@@ -115,7 +154,6 @@ describe('the signed-in user', () => {
         auth: {
           verification_code: '123456',
           invitation_required_for_new_contacts: false,
-          invitation_codes: [],
           token_lifetime_seconds: 300,
           renew_within_seconds: 600,
         },

@@ -3,7 +3,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { CLIENT_MARKER, SERVICE_MARKER } from '../../src/foundation/config/buildSettings';
 import { ApiError, ok } from '../envelope';
 import { requireUser } from '../guard';
-import type { ServerState, StateHolder, UserFixture } from '../state';
+import type { InvitationCodeFixture, ServerState, StateHolder, UserFixture } from '../state';
 import { issueToken } from '../tokens';
 
 type Body = Record<string, unknown>;
@@ -32,6 +32,17 @@ function signedIn(state: ServerState, user: UserFixture) {
 function checkCode(state: ServerState, contact: string, code: string) {
   const expected = state.sentCodes.get(contact.toLowerCase());
   if (!expected || expected !== code) throw new ApiError(400, '验证码错误或已过期');
+}
+
+const PRODUCT_PREFIX = 'QELMO-';
+
+/** An issued code still unused, given whole or as its ticket shows it, without the product prefix. */
+function unusedInvitation(state: ServerState, given: string): InvitationCodeFixture | undefined {
+  const wanted = given.toUpperCase();
+  if (wanted === '') return undefined;
+  return state.fixtures.invitation_codes.find(
+    ({ code, status }) => status === 0 && (code === wanted || code.replace(PRODUCT_PREFIX, '') === wanted),
+  );
 }
 
 function createUser(state: ServerState, contact: string): UserFixture {
@@ -93,18 +104,14 @@ export function registerAuthRoutes(app: FastifyInstance, state: StateHolder) {
     const contact = text(request.body, 'contact');
     if (!contact) throw new ApiError(400, '请输入手机号或邮箱');
     checkCode(current, contact, text(request.body, 'code'));
+    const known = findByContact(current, contact);
+    const needsInvitation = !known && current.fixtures.auth.invitation_required_for_new_contacts;
+    const invitation = needsInvitation ? unusedInvitation(current, text(request.body, 'invitation_code')) : undefined;
+    // A refused invitation leaves the sent code valid, so that the user can correct the invitation and try again.
+    if (needsInvitation && !invitation) throw new ApiError(400, '邀请码无效');
     current.sentCodes.delete(contact.toLowerCase());
-    let user = findByContact(current, contact);
-    if (!user) {
-      const invitation = text(request.body, 'invitation_code');
-      if (
-        current.fixtures.auth.invitation_required_for_new_contacts &&
-        !current.fixtures.auth.invitation_codes.includes(invitation)
-      )
-        throw new ApiError(400, '邀请码无效');
-      user = createUser(current, contact);
-    }
-    return signedIn(current, user);
+    if (invitation) invitation.status = 1;
+    return signedIn(current, known ?? createUser(current, contact));
   });
 
   app.post('/api/v1/auth/verification/send', async (request) => {

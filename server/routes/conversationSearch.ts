@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
+import { agentsOf, storedChat } from '../agentChats';
 import { ok } from '../envelope';
 import { requireUser } from '../guard';
 import { positive } from '../paging';
@@ -14,7 +15,8 @@ interface PastMessage {
   timestamp: string;
 }
 
-// Earlier messages of the seed chats, besides each assistant's last message: what the search looks through.
+// Earlier messages of the seed chats, besides each assistant's last message: what the search looks through, with
+// every message the user's own turns added.
 const EARLIER_MESSAGES: Record<string, PastMessage[]> = {
   'agent-ev': [
     {
@@ -40,12 +42,15 @@ const EARLIER_MESSAGES: Record<string, PastMessage[]> = {
  */
 export function registerConversationSearchRoutes(app: FastifyInstance, state: StateHolder) {
   app.get('/api/v1/agent/conversation/search', async (request, reply) => {
-    requireUser(state, request, reply);
+    const { user } = requireUser(state, request, reply);
     const query = request.query as Query;
     const needle = (query.query ?? '').trim().toLowerCase();
-    const hits = state.current.fixtures.agents.flatMap((agent) => {
+    const hits = agentsOf(state.current, user.id).flatMap((agent) => {
+      const chat = storedChat(state.current, user.id, agent.id);
       const last = agent.last_message as Partial<PastMessage> | null;
-      const messages = [...(EARLIER_MESSAGES[agent.id] ?? []), ...(last ? [last] : [])].filter(
+      const seed = chat?.seedDeleted ? [] : [...(EARLIER_MESSAGES[agent.id] ?? []), ...(last ? [last] : [])];
+      const own = (chat?.messages ?? []).map(({ id, ...message }) => ({ ...message, message_id: id }));
+      const messages = [...seed, ...own].filter(
         (message) =>
           needle !== '' &&
           String(message.content ?? '')

@@ -5,7 +5,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { ApiError, ok } from '../envelope';
 import { requireUser } from '../guard';
-import type { ServerState, StateHolder } from '../state';
+import type { AgentFixture, ServerState, StateHolder } from '../state';
 
 /** A preset of the resource library; the seed names its file under files/. */
 interface PresetFixture {
@@ -51,6 +51,25 @@ function labelsOf(value: unknown): string[] {
   return labels;
 }
 
+const NEW_AGENT = { name: '我的助手', description: '为你整理兴趣领域的最新动态' };
+
+function newAgent(id: string, userId: number): AgentFixture {
+  return {
+    id,
+    ...NEW_AGENT,
+    title: '专属助手',
+    avatar: '',
+    is_deleted: false,
+    is_public: false,
+    creator_id: userId,
+    is_subscribed: true,
+    follower_count: 1,
+    report_count: 0,
+    unread_count: 0,
+    last_message: null,
+  };
+}
+
 const origin = (request: FastifyRequest) => `${request.protocol}://${request.host}`;
 
 export function registerOnboardingRoutes(app: FastifyInstance, state: StateHolder) {
@@ -93,10 +112,14 @@ export function registerOnboardingRoutes(app: FastifyInstance, state: StateHolde
     return ok(null);
   });
 
+  // The assistant exists from the start, as the user's own, private one: every assistant route knows it.
   app.post('/api/v1/information_source/user/agent', async (request, reply) => {
     const { user } = requireUser(state, request, reply);
     const agentId = `agent-new-${user.id}`;
     tasksOf(state.current).set(agentId, { polls: 0 });
+    const own = state.current.userAgents.get(user.id) ?? [];
+    if (!own.some((agent) => agent.id === agentId))
+      state.current.userAgents.set(user.id, [...own, newAgent(agentId, user.id)]);
     return ok({ agent_id: agentId });
   });
 
@@ -110,7 +133,7 @@ export function registerOnboardingRoutes(app: FastifyInstance, state: StateHolde
     return ok({
       agent_id: agentId,
       status: active ? 'active' : 'creating',
-      ...(active ? { name: '我的助手', description: '为你整理兴趣领域的最新动态' } : {}),
+      ...(active ? { name: NEW_AGENT.name, description: NEW_AGENT.description } : {}),
     });
   });
 }

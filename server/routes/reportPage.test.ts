@@ -17,6 +17,14 @@ describe('the report page', () => {
     expect(reply.body).toContain('window.ReactNativeWebView.postMessage');
   });
 
+  it("shows the report's content as HTML, and a report without content its summary as text", async () => {
+    const weekly = await ctx.server.app.inject({ method: 'GET', url: '/reportup/?id=report-ev-weekly' });
+    expect(weekly.body).toContain('<div id="content"><h1>新能源汽车周报</h1><p>');
+    expect(weekly.body).not.toContain('&lt;p&gt;');
+    const storage = await ctx.server.app.inject({ method: 'GET', url: '/reportup/?id=report-ev-storage' });
+    expect(storage.body).toContain('<p>储能项目招标量创新高');
+  });
+
   it('escapes what it shows of the report', async () => {
     await ctx.server.close();
     ctx.server = await createContractServer({

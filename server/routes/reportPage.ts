@@ -14,6 +14,10 @@ const escapeHtml = (value: unknown) =>
 
 const titleOf = (report: ReportFixture) => report.highlight_title ?? report.title ?? report.name ?? '';
 
+// The report's content is the server's own HTML, shown as it is; a report without one shows its summary as text.
+const contentOf = (report: ReportFixture) =>
+  typeof report.content === 'string' ? report.content : `<p>${escapeHtml(report.summary)}</p>`;
+
 // The page's script: the like toggles through the REST route with the token of the address, and tells the app;
 // the back button asks the app to go back; messages from the app are shown at the bottom.
 const PAGE_SCRIPT = `
@@ -56,7 +60,7 @@ const PAGE_SCRIPT = `
 function reportPage(report: ReportFixture | undefined): string {
   const body = report
     ? `<h1 id="title">${escapeHtml(titleOf(report))}</h1>
-<p id="summary">${escapeHtml(report.summary)}</p>
+<div id="content">${contentOf(report)}</div>
 <p><button id="like" data-report-id="${escapeHtml(report.id)}" aria-pressed="${report.is_liked === true}">${
         report.is_liked === true ? '已赞' : '赞'
       }</button> <span id="like-count">${escapeHtml(report.like_count ?? 0)}</span></p>`

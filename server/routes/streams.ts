@@ -2,10 +2,11 @@ import { randomUUID } from 'node:crypto';
 
 import type { FastifyInstance } from 'fastify';
 
+import { agentOfConversation, chatOf } from '../agentChats';
 import { ApiError } from '../envelope';
 import { requireUser } from '../guard';
 import { openEventStream } from '../sse';
-import type { CannedAnswer, CannedTask, StateHolder } from '../state';
+import type { AgentChatRecord, AgentMessageFixture, CannedAnswer, CannedTask, StateHolder } from '../state';
 import { askedQuestions, recordAiTurn } from './aiSessions';
 
 type Body = Record<string, unknown>;
@@ -35,10 +36,10 @@ class Pause {
 
 const NEW_TOPIC_REPLY = '好的，我们换个话题。你想了解什么？';
 
-/** A new topic opens a conversation of its own: its mark, the assistant's greeting in it, and done. */
-function newTopicEvents(): unknown[] {
+/** A new topic opens a conversation of its own: its mark and the assistant's greeting in it. */
+function newTopicMessages(): AgentMessageFixture[] {
   const conversationId = `conv-${randomUUID()}`;
-  const message = (fields: Body) => ({
+  const message = (fields: Pick<AgentMessageFixture, 'id' | 'sender_role' | 'type' | 'content'>) => ({
     conversation_id: conversationId,
     sender_id: null,
     sender_name: null,
@@ -53,14 +54,25 @@ function newTopicEvents(): unknown[] {
   return [
     message({ id: `msg-${randomUUID()}`, sender_role: 'SYSTEM', type: 'NEW_TOPIC', content: '用户开启了新话题' }),
     message({ id: `msg-${randomUUID()}`, sender_role: 'AGENT', type: 'TEXT', content: NEW_TOPIC_REPLY }),
-    { type: 'done' },
-    '[DONE]',
   ];
 }
 
+/** What the history keeps of a streamed answer: its parts as one message, with the references it cited. */
+function storedAnswer(
+  message: Omit<AgentMessageFixture, 'content'>,
+  parts: string[],
+  references: Record<string, unknown>[],
+): AgentMessageFixture {
+  return {
+    ...message,
+    content: parts.join(''),
+    extra_data: references.length > 0 ? { references } : null,
+  };
+}
+
 export function registerStreamRoutes(app: FastifyInstance, state: StateHolder) {
-  /** A turn that starts a report task: the task message, kept for its detail polls, then done. */
-  function taskEvents(reply: Body, task: CannedTask): unknown[] {
+  /** The task message of a turn that starts a report task, kept for its detail polls. */
+  function taskMessage(reply: Omit<AgentMessageFixture, 'content'>, task: CannedTask): AgentMessageFixture {
     const { outcome: _outcome, error: _error, ...shown } = task;
     const message = {
       ...reply,
@@ -70,7 +82,7 @@ export function registerStreamRoutes(app: FastifyInstance, state: StateHolder) {
       extra_data: { status: 'pending', ...shown },
     };
     state.current.taskMessages.set(message.id, { message, task, polls: 0 });
-    return [message, { type: 'done' }, '[DONE]'];
+    return message;
   }
 
   /** Answers with the events one after the other, paced like a model that writes, until the client goes away. */
@@ -129,19 +141,44 @@ export function registerStreamRoutes(app: FastifyInstance, state: StateHolder) {
     ]);
   });
 
+  // The turns are kept in the user's chat with the conversation's assistant; a conversation that no chat of the user
+  // holds is answered all the same and kept nowhere.
   app.post('/api/v2/agent/conversations/:conversationId/messages', async (request, reply) => {
-    requireUser(state, request, reply);
+    const { user } = requireUser(state, request, reply);
     const { conversationId } = request.params as { conversationId: string };
     const body = (request.body ?? {}) as Body;
     if (typeof body.content !== 'string' || body.content === '') throw new ApiError(400, '缺少消息内容');
+    const agentId = agentOfConversation(state.current, user.id, conversationId);
+    const chat: AgentChatRecord | undefined =
+      agentId === undefined ? undefined : chatOf(state.current, user.id, agentId);
+    const keep = (...messages: AgentMessageFixture[]) => {
+      if (!chat) return;
+      for (const message of messages) chat.conversationIds.add(message.conversation_id);
+      chat.messages.push(...messages);
+    };
     if (body.type === 'NEW_TOPIC') {
-      stream(reply, newTopicEvents());
+      const topic = newTopicMessages();
+      keep(...topic);
+      stream(reply, [...topic, { type: 'done' }, '[DONE]']);
       return;
+    }
+    const isFollowUp = body.is_follow_up === true;
+    // Only the user's own question shows in the history; a system notice and a follow-up round show their answer.
+    if (!isFollowUp && body.role !== 'SYSTEM') {
+      keep({
+        id: `msg-${randomUUID()}`,
+        conversation_id: conversationId,
+        content: body.content,
+        sender_role: 'USER',
+        type: 'TEXT',
+        timestamp: utcNow(),
+        is_read: true,
+      });
     }
     const { agent_answers, answers } = state.current.fixtures.streams;
     const answer = answerFor([...agent_answers, ...answers], body.content);
     // A follow-up round answers what the actions asked for and proposes nothing further.
-    const actions = body.is_follow_up === true ? [] : answer.actions;
+    const actions = isFollowUp ? [] : answer.actions;
     const message = {
       id: `msg-${randomUUID()}`,
       conversation_id: conversationId,
@@ -156,14 +193,15 @@ export function registerStreamRoutes(app: FastifyInstance, state: StateHolder) {
       extra_data: null,
       resource_url: null,
     };
-    if (answer.task && body.is_follow_up !== true) {
-      stream(reply, [
-        ...answer.content.map((content) => ({ ...message, content })),
-        ...taskEvents(message, answer.task),
-      ]);
+    const parts = answer.content.map((content) => ({ ...message, content }));
+    if (answer.task && !isFollowUp) {
+      // The chat turns its reply into the task card when the task message comes: the history keeps only the card.
+      const task = taskMessage(message, answer.task);
+      keep(task);
+      stream(reply, [...parts, task, { type: 'done' }, '[DONE]']);
       return;
     }
-    const parts = answer.content.map((content) => ({ ...message, content }));
+    keep(storedAnswer(message, answer.content, answer.references));
     stream(reply, [
       ...(answer.pause_ms ? [...parts.slice(0, 1), new Pause(answer.pause_ms), ...parts.slice(1)] : parts),
       { type: 'references', data: answer.references },

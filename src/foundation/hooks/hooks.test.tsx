@@ -121,6 +121,19 @@ describe('notification presses', () => {
     expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'Other', params: { id: 9 } });
   });
 
+  it('keeps the press that started the app until the navigation is ready', async () => {
+    function Notices() {
+      useNotice();
+      return null;
+    }
+    // the press comes before any navigation container is ready
+    render(<Notices />);
+    act(() => pressNotification({ screen: 'Other', params: { id: 3 } }));
+    renderStack(() => <Text>home</Text>);
+    await screen.findByText('other');
+    expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'Other', params: { id: 3 } });
+  });
+
   it.each([{}, { params: { id: 1 } }, { screen: 42 }, null])('opens nothing for %j', (data) => {
     const log = jest.spyOn(console, 'error').mockImplementation(() => {});
     expect(() => handleNotificationPress(data as never)).not.toThrow();
