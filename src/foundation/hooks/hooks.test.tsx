@@ -190,7 +190,9 @@ describe('useImageSize', () => {
 
   it('reads the size through the callbacks, and keeps the last size on a failure', () => {
     answerBy((success) => success(640, 480));
-    const { result, rerender } = renderHook(({ uri }) => useImageSize(uri), { initialProps: { uri: 'a.png' } });
+    const { result, rerender } = renderHook(({ uri }: { uri: string }) => useImageSize(uri), {
+      initialProps: { uri: 'a.png' },
+    });
     expect(result.current).toEqual({ width: 640, height: 480 });
     answerBy((_success, failure) => failure());
     rerender({ uri: 'b.png' });
