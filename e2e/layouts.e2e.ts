@@ -1,0 +1,86 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Locator, Page } from 'playwright-core';
+
+import { openApp, openRoute, type AppSession } from './harness';
+import { seedSignedInSession } from './signedIn';
+
+// Each screen at the phone's width: what a user must see lies inside the window.
+let session: AppSession;
+
+before(async () => {
+  session = await openApp();
+  await seedSignedInSession(session);
+  await session.page.goto(session.baseUrl, { waitUntil: 'networkidle' });
+  await session.page.getByTestId('floating-tab-bar').waitFor();
+});
+
+after(async () => {
+  await session?.close();
+});
+
+type Box = { x: number; y: number; width: number; height: number };
+
+async function boxOf(locator: Locator): Promise<Box> {
+  const box = await locator.boundingBox();
+  assert.ok(box, 'the element is drawn');
+  return box;
+}
+
+/** Asserts that the box lies inside the window, or inside `within` when given. */
+async function assertInside(page: Page, locator: Locator, what: string, within?: Box) {
+  const box = await boxOf(locator);
+  const frame = within ?? { x: 0, y: 0, ...page.viewportSize()! };
+  const slack = 0.5;
+  assert.ok(
+    box.x >= frame.x - slack &&
+      box.y >= frame.y - slack &&
+      box.x + box.width <= frame.x + frame.width + slack &&
+      box.y + box.height <= frame.y + frame.height + slack,
+    `${what}: ${JSON.stringify(box)} lies outside ${JSON.stringify(frame)}`,
+  );
+}
+
+test('the AI chat scrolls a conversation longer than the screen to its newest answer, above the composer', async () => {
+  const { page, errors } = session;
+  await openRoute(page, 'AIChat', { assistantId: 'assistant-general' });
+  const opener = page.getByText('你好，我是岚栖问答，可以帮你检索资讯并给出出处。');
+  await opener.waitFor();
+  // a short conversation stands at the top
+  assert.ok((await boxOf(opener)).y < 200, 'the opener stands at the top');
+  for (let question = 0; question < 3; question += 1) {
+    await page.getByTestId('ai-chat-composer').fill(`新能源汽车最近怎么样？第${question + 1}问`);
+    await page.getByTestId('ai-chat-send').click();
+    await page.getByText('共搜索到 2个 信息源').nth(question).waitFor({ timeout: 20_000 });
+  }
+  await page.waitForTimeout(800);
+  const scroller = await page.evaluate(() => {
+    const area = document.querySelector('[data-testid="ai-chat-area"]')!;
+    const lists = (Array.from(area.querySelectorAll('div')) as HTMLElement[]).filter(
+      (element) => getComputedStyle(element).overflowY === 'auto',
+    );
+    return lists.map((list) => ({ client: list.clientHeight, scroll: list.scrollHeight }));
+  });
+  assert.equal(scroller.length, 1);
+  assert.ok(
+    scroller[0]!.scroll > scroller[0]!.client,
+    `the conversation outgrows its area: ${JSON.stringify(scroller)}`,
+  );
+  const composer = await boxOf(page.getByTestId('ai-chat-composer'));
+  await assertInside(page, page.getByText('第3问'), 'the newest question', {
+    x: 0,
+    y: 0,
+    width: 390,
+    height: composer.y,
+  });
+  // the list is inverted: the newest answer comes first
+  await assertInside(page, page.getByText('共搜索到 2个 信息源').first(), 'the newest answer', {
+    x: 0,
+    y: 0,
+    width: 390,
+    height: composer.y,
+  });
+  await session.screenshot('layout-ai-chat-long');
+  assert.deepEqual(errors, []);
+});
