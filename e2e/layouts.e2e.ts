@@ -84,3 +84,40 @@ test('the AI chat scrolls a conversation longer than the screen to its newest an
   await session.screenshot('layout-ai-chat-long');
   assert.deepEqual(errors, []);
 });
+
+const LONG_TEXT = `季度复盘要点${'：储能电池排期确认，接口字段冻结，供应链交付节奏保持稳定'.repeat(12)}`;
+
+test('a long hit of the report assistant’s content search stays within the screen', async () => {
+  const { page, errors } = session;
+  await openRoute(page, 'ReportAssistant');
+  await page.getByTestId('report-input').fill(LONG_TEXT);
+  await page.getByTestId('report-send').click();
+  await page.getByText('季度复盘要点', { exact: false }).first().waitFor();
+  await openRoute(page, 'ReportAssistantSearch');
+  const field = page.getByTestId('view-report-search-input');
+  await field.fill('季度复盘');
+  await field.press('Enter');
+  const hit = page.getByTestId('view-report-search').locator('[data-testid^="report-row-"]').first();
+  await hit.getByText('季度复盘', { exact: true }).waitFor();
+  await assertInside(page, hit, 'the hit row');
+  await assertInside(page, hit.getByText('季度复盘', { exact: true }).locator('..'), 'the hit text');
+  await session.screenshot('layout-report-assistant-search');
+  assert.deepEqual(errors, []);
+});
+
+test('a long hit of the file-transfer assistant’s file search stays within the screen', async () => {
+  const { page, errors } = session;
+  await openRoute(page, 'FileTransferAssistant');
+  await page.getByTestId('file-transfer-input').fill(LONG_TEXT);
+  await page.getByTestId('file-transfer-send').click();
+  await page.getByText('季度复盘要点', { exact: false }).first().waitFor();
+  await openRoute(page, 'FileTransferAssistantFileSearch');
+  const field = page.getByTestId('fta-search-input');
+  await field.fill('季度复盘');
+  await field.press('Enter');
+  const hit = page.locator('[data-testid^="fta-hit-content-"]').first();
+  await hit.getByText('季度复盘', { exact: true }).waitFor();
+  await assertInside(page, hit, 'the hit content');
+  await session.screenshot('layout-file-transfer-search');
+  assert.deepEqual(errors, []);
+});
