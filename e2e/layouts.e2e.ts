@@ -121,3 +121,34 @@ test('a long hit of the file-transfer assistant’s file search stays within the
   await session.screenshot('layout-file-transfer-search');
   assert.deepEqual(errors, []);
 });
+
+test('the report assistant’s priority chip leaves the newest report and its retry badge free to press', async () => {
+  const { page, errors } = session;
+  await openRoute(page, 'ReportAssistant');
+  const send = '**/api/v1/information_source/chat_message/messages/send';
+  await page.route(send, (route) => route.abort('internetdisconnected'));
+  await page.getByTestId('report-input').fill('今天完成了接口联调');
+  await page.getByTestId('report-send').click();
+  const retry = page.getByTestId('report-retry').last();
+  await retry.waitFor();
+  await page.unroute(send);
+  await page.waitForTimeout(500);
+  const chip = await boxOf(page.getByTestId('priority-chip'));
+  const badge = await boxOf(retry);
+  const bubble = await boxOf(page.getByTestId('report-bubble').last());
+  for (const [what, box] of [
+    ['the retry badge', badge],
+    ['the newest bubble', bubble],
+  ] as const)
+    assert.ok(
+      box.y + box.height <= chip.y,
+      `${what} ${JSON.stringify(box)} lies under the chip ${JSON.stringify(chip)}`,
+    );
+  await session.screenshot('layout-report-assistant-chip');
+  await retry.click();
+  await page.getByTestId('report-retry').waitFor({ state: 'detached' });
+  assert.deepEqual(
+    errors.filter((error) => !error.includes('ERR_INTERNET_DISCONNECTED')),
+    [],
+  );
+});
