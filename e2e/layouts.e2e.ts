@@ -152,3 +152,21 @@ test('the report assistant’s priority chip leaves the newest report and its re
     [],
   );
 });
+
+test('a report-task card keeps the messages’ side margins', async () => {
+  const { page, baseUrl, errors } = session;
+  await page.goto(`${baseUrl}/`, { waitUntil: 'networkidle' });
+  await page.getByTestId('tab-Messages').click();
+  await page.getByTestId('message-row-agent-ev').click();
+  const input = page.getByTestId('chat-input');
+  await input.waitFor();
+  await page.getByTestId('not-loaded-view').waitFor({ state: 'detached' });
+  await input.fill('生成报告');
+  await page.getByTestId('send-button').click();
+  const card = page.getByTestId('task-message-card').last();
+  await card.getByText('进度:').waitFor();
+  const box = await boxOf(card);
+  assert.ok(box.x >= 12 && box.x + box.width <= 390 - 12, `the card keeps side margins: ${JSON.stringify(box)}`);
+  await session.screenshot('layout-task-card');
+  assert.deepEqual(errors, []);
+});
