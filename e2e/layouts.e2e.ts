@@ -22,6 +22,13 @@ after(async () => {
 
 type Box = { x: number; y: number; width: number; height: number };
 
+/** Each test starts from the tabs, so that the screens of the one before do not stay in the stack. */
+async function fromTheTabs() {
+  const { page, baseUrl } = session;
+  await page.goto(`${baseUrl}/`, { waitUntil: 'networkidle' });
+  await page.getByTestId('floating-tab-bar').waitFor();
+}
+
 async function boxOf(locator: Locator): Promise<Box> {
   const box = await locator.boundingBox();
   assert.ok(box, 'the element is drawn');
@@ -44,6 +51,7 @@ async function assertInside(page: Page, locator: Locator, what: string, within?:
 
 test('the AI chat scrolls a conversation longer than the screen to its newest answer, above the composer', async () => {
   const { page, errors } = session;
+  await fromTheTabs();
   await openRoute(page, 'AIChat', { assistantId: 'assistant-general' });
   const opener = page.getByText('你好，我是岚栖问答，可以帮你检索资讯并给出出处。');
   await opener.waitFor();
@@ -89,6 +97,7 @@ const LONG_TEXT = `季度复盘要点${'：储能电池排期确认，接口字�
 
 test('a long hit of the report assistant’s content search stays within the screen', async () => {
   const { page, errors } = session;
+  await fromTheTabs();
   await openRoute(page, 'ReportAssistant');
   await page.getByTestId('report-input').fill(LONG_TEXT);
   await page.getByTestId('report-send').click();
@@ -107,6 +116,7 @@ test('a long hit of the report assistant’s content search stays within the scr
 
 test('a long hit of the file-transfer assistant’s file search stays within the screen', async () => {
   const { page, errors } = session;
+  await fromTheTabs();
   await openRoute(page, 'FileTransferAssistant');
   await page.getByTestId('file-transfer-input').fill(LONG_TEXT);
   await page.getByTestId('file-transfer-send').click();
@@ -124,6 +134,7 @@ test('a long hit of the file-transfer assistant’s file search stays within the
 
 test('the report assistant’s priority chip leaves the newest report and its retry badge free to press', async () => {
   const { page, errors } = session;
+  await fromTheTabs();
   await openRoute(page, 'ReportAssistant');
   const send = '**/api/v1/information_source/chat_message/messages/send';
   await page.route(send, (route) => route.abort('internetdisconnected'));
@@ -151,10 +162,13 @@ test('the report assistant’s priority chip leaves the newest report and its re
     errors.filter((error) => !error.includes('ERR_INTERNET_DISCONNECTED')),
     [],
   );
+  // the refused send was this test's own doing
+  errors.length = 0;
 });
 
 test('a report-task card keeps the messages’ side margins', async () => {
   const { page, baseUrl, errors } = session;
+  await fromTheTabs();
   await page.goto(`${baseUrl}/`, { waitUntil: 'networkidle' });
   await page.getByTestId('tab-Messages').click();
   await page.getByTestId('message-row-agent-ev').click();
@@ -168,5 +182,40 @@ test('a report-task card keeps the messages’ side margins', async () => {
   const box = await boxOf(card);
   assert.ok(box.x >= 12 && box.x + box.width <= 390 - 12, `the card keeps side margins: ${JSON.stringify(box)}`);
   await session.screenshot('layout-task-card');
+  assert.deepEqual(errors, []);
+});
+
+test('the assistant profile’s header spans the screen and is only as tall as its content', async () => {
+  const { page, errors } = session;
+  await fromTheTabs();
+  await openRoute(page, 'AssistantDetail', { assistantId: 'agent-ev' });
+  const header = page.getByTestId('assistant-detail-header');
+  await page.getByTestId('assistant-detail-buttons').waitFor();
+  const box = await boxOf(header);
+  assert.equal(Math.round(box.width), 390);
+  const buttons = await boxOf(page.getByTestId('assistant-detail-buttons'));
+  // the content's last row and the header's bottom padding
+  assert.ok(
+    box.y + box.height <= buttons.y + buttons.height + 32,
+    `the header ${JSON.stringify(box)} ends below its content`,
+  );
+  await session.screenshot('layout-assistant-detail');
+  assert.deepEqual(errors, []);
+});
+
+test('a tab badge of the notification centre leaves its label whole', async () => {
+  const { page, errors } = session;
+  await fromTheTabs();
+  await openRoute(page, 'NotificationCenter');
+  const badge = page.getByTestId('tab-badge-COMMENT_MENTION');
+  await badge.waitFor();
+  const label = await boxOf(page.getByText('评论和@', { exact: true }));
+  const badgeBox = await boxOf(badge);
+  assert.ok(
+    badgeBox.x >= label.x + label.width - 0.5,
+    `the badge ${JSON.stringify(badgeBox)} covers ${JSON.stringify(label)}`,
+  );
+  await assertInside(page, badge, 'the badge');
+  await session.screenshot('layout-notice-badge');
   assert.deepEqual(errors, []);
 });
