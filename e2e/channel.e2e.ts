@@ -79,3 +79,21 @@ test('the channel search finds the channel’s reports and events and opens the 
   await session.screenshot('channel-search');
   assert.deepEqual(errors, []);
 });
+
+test('switching the channel tabs back and forth leaves the console quiet', async () => {
+  const { page } = session;
+  const warnings: string[] = [];
+  const listen = (message: { type(): string; text(): string }) => {
+    if (message.type() === 'warning' || message.type() === 'error') warnings.push(message.text());
+  };
+  page.on('console', listen);
+  await openChannel();
+  for (const tab of ['动态', '事件', '主页', '动态', '事件']) {
+    await page.getByText(tab, { exact: true }).first().click();
+    // the tab view matches the tabs' scroll positions for a second and a half after each switch
+    await page.waitForTimeout(1600);
+  }
+  await page.getByTestId('channel-events-list').getByText('车友群讨论补贴细则').waitFor();
+  page.off('console', listen);
+  assert.deepEqual(warnings, []);
+});

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { openApp, type AppSession } from './harness';
+import { OWN_PHOTOS, pickOwnPhoto, pictureSourceIn } from './ownAvatar';
 import { solveSlideCheck } from './slideCheck';
 
 let session: AppSession;
@@ -32,6 +33,31 @@ test('a new contact signed in by code is sent to the onboarding by the Hot tab',
   await page.getByTestId('onboarding-avatar-image').waitFor();
   await session.screenshot('onboarding-profile');
 });
+
+for (const [kind, file] of OWN_PHOTOS) {
+  test(`an own ${kind} photo uploads and shows in the profile's circle`, async () => {
+    const { page, errors } = session;
+    const before = await pictureSourceIn(page, 'onboarding-avatar-image');
+    const uploads: number[] = [];
+    const listen = (response: { url(): string; status(): number }) => {
+      if (response.url().endsWith('/api/v1/sys/resources/upload')) uploads.push(response.status());
+    };
+    page.on('response', listen);
+    await pickOwnPhoto(page, page.getByTestId('onboarding-avatar'), file);
+    await page.waitForFunction(() => !document.body.innerText.includes('头像上传中'));
+    await page.waitForFunction((old) => {
+      const image = document.querySelector(
+        'img[data-testid="onboarding-avatar-image"], [data-testid="onboarding-avatar-image"] img',
+      ) as HTMLImageElement | null;
+      return image !== null && image.getAttribute('src') !== old && image.complete && image.naturalWidth > 0;
+    }, before);
+    page.off('response', listen);
+    assert.deepEqual(uploads, [200]);
+    assert.equal(await page.getByText('头像上传失败').count(), 0);
+    await session.screenshot(`onboarding-own-${kind.toLowerCase()}`);
+    assert.deepEqual(errors, []);
+  });
+}
 
 test('the preset grid hands its choice back to the profile', async () => {
   const { page } = session;

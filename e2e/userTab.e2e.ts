@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { openRoute, type AppSession } from './harness';
+import { OWN_PHOTOS, pickOwnPhoto, pictureSourceIn } from './ownAvatar';
 import { openSignedInApp } from './signedIn';
 
 let session: AppSession;
@@ -112,3 +113,38 @@ test('the share preview shows the server page of a share, and refuses an address
   assert.equal(await page.getByTestId('share-preview').count(), 0);
   assert.deepEqual(errors, []);
 });
+
+for (const [kind, file] of OWN_PHOTOS) {
+  test(`an own ${kind} photo cropped in the avatar sheet uploads and shows in the header`, async () => {
+    const { page, errors, baseUrl } = session;
+    await page.goto(baseUrl, { waitUntil: 'networkidle' });
+    await page.getByTestId('tab-User').click();
+    await page.waitForFunction(() => document.querySelector('[data-testid="user-info-avatar"] img'));
+    const before = await pictureSourceIn(page, 'user-info-avatar');
+    await pickOwnPhoto(page, page.getByTestId('user-info-avatar'), file);
+    await page.getByText('头像修改成功').waitFor();
+    await page.waitForFunction(
+      (old) => (document.querySelector('[data-testid="user-info-avatar"] img')?.getAttribute('src') ?? old) !== old,
+      before,
+    );
+    const me = await session.server.app.inject({
+      method: 'GET',
+      url: '/api/v2/sys/users/me',
+      headers: { authorization: await page.evaluate(() => JSON.parse(localStorage.getItem('mmkv.default\\token')!)) },
+    });
+    const stored = me.json().data.avatar as string;
+    assert.ok(stored !== '' && !stored.startsWith('avatars/'), `the avatar is the uploaded file, not ${stored}`);
+    const picture = await page
+      .getByTestId('user-info-avatar')
+      .locator('img')
+      .first()
+      .evaluate((image) => {
+        const element = image as HTMLImageElement;
+        return { loaded: element.complete && element.naturalWidth > 0 };
+      });
+    assert.ok(picture.loaded, 'the header draws the uploaded picture');
+    await session.screenshot(`user-avatar-own-${kind.toLowerCase()}`);
+    await page.getByText('头像修改成功').waitFor({ state: 'detached' });
+    assert.deepEqual(errors, []);
+  });
+}

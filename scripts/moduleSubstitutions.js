@@ -4,7 +4,9 @@
 // - Tailwind's config resolver imported by the class-name parser goes to a pass-through, as the app hands it a
 //   configuration resolved when it was built (`npm run styles:resolve`);
 // - in the browser, the AI chat's list kit gets plain views for the keyboard controller (see the stand-in);
-// - in the browser, the native pager (which the collapsible tab view imports itself) goes to our current-page pager.
+// - in the browser, the native pager (which the collapsible tab view imports itself) goes to our current-page pager;
+// - the list library imported from inside the collapsible tab view goes to our module that gives the tab view the
+//   list's scroll view under the name it still reads.
 const path = require('path');
 
 // Libraries whose own texts the user reads: the control kit and the calendar.
@@ -38,6 +40,10 @@ const chatKitFolder = path.join(path.sep, 'node_modules', 'react-native-gifted-c
 const PAGER_VIEW = 'react-native-pager-view';
 const WEB_PAGER = require.resolve('../src/platform/pager-view/index.web.tsx');
 
+const FLASH_LIST = '@shopify/flash-list';
+const FLASH_LIST_FOR_TABS = require.resolve('../src/platform/collapsible-tabs/flashListForTabs.tsx');
+const collapsibleTabsFolder = path.join(path.sep, 'node_modules', 'react-native-collapsible-tab-view', path.sep);
+
 /**
  * The file to load for `moduleName` when the module at `originPath` imports it for `platform` (Jest's is
  * Android's); undefined for the usual one.
@@ -48,6 +54,7 @@ function substituteModule(moduleName, originPath, platform = 'android') {
     return CHAT_KIT_KEYBOARD;
   }
   if (platform === 'web' && moduleName === PAGER_VIEW) return WEB_PAGER;
+  if (moduleName === FLASH_LIST && originPath?.includes(collapsibleTabsFolder)) return FLASH_LIST_FOR_TABS;
   return kitTextSubstitute(moduleName, originPath);
 }
 

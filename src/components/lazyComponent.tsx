@@ -1,5 +1,7 @@
 import { lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
 
+import { CodeLoadError } from './error-boundary/codeLoadError';
+
 /** Loads the code of a component, as a dynamic import of its module followed by the pick of its export. */
 export type ComponentLoader<Props> = () => Promise<ComponentType<Props>>;
 
@@ -12,6 +14,7 @@ export type LazyComponent<Props extends object> = ComponentType<Props> & {
 /**
  * A component whose code, with the libraries that only it uses, loads when it is first drawn; `fallback` stands in
  * until then. The code is asked for once; after a failed load, the next mount (an error page's reload) asks again.
+ * A failed load throws a `CodeLoadError`, whose error page shows no loader detail.
  *
  * Only one such boundary should lead to a library: the web build moves every module that two lazily loaded
  * modules share into a script that loads at start.
@@ -31,7 +34,8 @@ export function lazyComponent<Props extends object>(
         (component) => (Loaded = component),
         (error: unknown) => {
           failed = true;
-          throw error;
+          console.log('[lazyComponent] 代码加载失败:', error);
+          throw new CodeLoadError(error);
         },
       );
     }

@@ -6,11 +6,12 @@ import { registerRootComponent } from 'expo';
 import { HOT_UPDATE_APP_KEY } from '@/foundation/config/buildSettings';
 import { preloadAppFonts } from '@/platform/fonts';
 import { createHotUpdateClient } from '@/platform/hot-update';
-import { installPlatformGlobals } from '@/platform/startup';
+import { holdLaunchSplash, installPlatformGlobals } from '@/platform/startup';
 
 import { createRoot } from './Root';
 
 installPlatformGlobals();
+holdLaunchSplash();
 preloadAppFonts();
 // Checks and installs are the update flow's alone: the client has no strategy of its own.
 const hotUpdateClient = createHotUpdateClient({

@@ -33,7 +33,7 @@ export interface ErrorViewProps {
 /** The page a screen shows in its place when drawing it failed. */
 export function ErrorView({ name, message, title, reloadText, onReset }: ErrorViewProps) {
   const { t } = useTranslation('common');
-  const subtitle = [title ?? t('components.errorBoundary.title'), name, message].join('\n');
+  const subtitle = [title ?? t('components.errorBoundary.title'), name, message].filter(Boolean).join('\n');
   return (
     <StyledView testID="error-view" className="py-safe flex-1 items-center justify-center bg-white">
       <KitResult img={ERROR_ICON} message={subtitle} />

@@ -1,4 +1,4 @@
-import { readBase64File, localPathOf } from '@/platform/file-system';
+import { readBase64Address } from '@/platform/file-system';
 import { uploadFile, type UploadFileSchema } from '@/services/files';
 import { ChunkUploader } from '@/services/files/chunkUploader';
 import { compressImageLimit } from '@/services/files/compressImage';
@@ -9,9 +9,7 @@ import type { PickedFile } from './types';
 // An image goes whole, as one data address of the picked type, also when it was re-encoded; no failure toast.
 async function uploadImage(entry: PickedFile): Promise<unknown> {
   const source = (await compressImageLimit(entry.uri))?.path ?? entry.uri;
-  const path = localPathOf(source);
-  if (!path) throw new Error(`无法读取文件: ${source}`);
-  const content = await readBase64File(path);
+  const content = await readBase64Address(source);
   return uploadFile({ file: `data:${entry.type};base64,${content}`, filename: entry.name }, null);
 }
 

@@ -51,13 +51,18 @@ const takesTouch = () => button().onStartShouldSetResponder(touchAt(START_X));
 
 /** Presses the slider, moves the finger through the travels and lets go at the last one. */
 function drag(...travels: number[]) {
+  dragEndingBy('onResponderRelease', ...travels);
+}
+
+/** The same drag, ended by a release or by the system taking the touch away. */
+function dragEndingBy(end: 'onResponderRelease' | 'onResponderTerminate', ...travels: number[]) {
   lastX = START_X;
   act(() => {
     button().onStartShouldSetResponder(touchAt(START_X));
     button().onResponderGrant(touchAt(START_X));
   });
   for (const travel of travels) act(() => button().onResponderMove(touchAt(START_X + travel)));
-  act(() => button().onResponderRelease(touchAt(START_X + travels[travels.length - 1]!, false)));
+  act(() => button()[end](touchAt(START_X + travels[travels.length - 1]!, false)));
 }
 
 const flush = () => act(() => jest.advanceTimersByTimeAsync(0));
@@ -198,6 +203,22 @@ describe('the slide check', () => {
     expect(takesTouch()).toBe(true);
     expect(dealtId()).not.toBe(first);
     expect(screen.getByText('按住左边按钮拖动完成上方拼图')).toBeTruthy();
+  });
+
+  it('judges a drag that the system interrupts where it ended, so the slider takes the next drag', async () => {
+    const onVerifyFailed = jest.fn();
+    const outcome = open({ onVerifyFailed });
+    const puzzle = PUZZLES.find((candidate) => candidate.id === dealtId())!;
+    dragEndingBy('onResponderTerminate', puzzle.correctOffsetX > 130 ? 20 : 250);
+    await flush();
+    expect(onVerifyFailed).toHaveBeenCalledTimes(1);
+    await act(() => jest.advanceTimersByTimeAsync(2000));
+    expect(pieceOffset()).toBe(0);
+    expect(takesTouch()).toBe(true);
+    const next = PUZZLES.find((candidate) => candidate.id === dealtId())!;
+    dragEndingBy('onResponderTerminate', next.correctOffsetX);
+    await flush();
+    expect(outcome.passed).toBe(true);
   });
 
   it('closes with false, without a failure, by its close icon even when the dimmed screen is not clickable', async () => {

@@ -97,10 +97,15 @@ export class SlideVerification extends Component<SlideVerificationProps, SlideVe
     onPanResponderMove: (_event, gesture) => {
       this.offset.setValue(Math.min(Math.max(gesture.dx, 0), this.sizes().travelLimit));
     },
-    onPanResponderRelease: (_event, gesture) => {
-      void this.judge(gesture.dx).then((passed) => (passed ? this.pass() : this.fail()));
-    },
+    onPanResponderRelease: (_event, gesture) => this.release(gesture.dx),
+    // A drag that the system takes away (a call, a system gesture) ends where the finger was, or the slider stays
+    // locked in the middle of a move.
+    onPanResponderTerminate: (_event, gesture) => this.release(gesture.dx),
   }).panHandlers;
+
+  private release(travel: number) {
+    void this.judge(travel).then((passed) => (passed ? this.pass() : this.fail()));
+  }
 
   override componentWillUnmount() {
     clearTimeout(this.returnTimer);

@@ -12,8 +12,8 @@ import type { TabEntry, TabLayout, TabsProps } from './types';
 
 const BAR = 'relative flex-row gap-[24px] border-b border-zinc-100 px-4 pt-[6px]';
 const INDICATOR = 'absolute bottom-0 h-[2px] rounded-full bg-[#F97316]';
-const BADGE =
-  'absolute -right-[18px] -top-[12px] h-5 min-w-5 items-center justify-center rounded-full bg-[#EF4444] px-1.5';
+// The badge starts where the label ends, so however wide its count grows it never covers the label's last letter.
+const BADGE = 'absolute left-full -top-[12px] h-5 min-w-5 items-center justify-center rounded-full bg-[#EF4444] px-1.5';
 const BADGE_TEXT = 'text-[12px] leading-[18px] text-white';
 const TOUCH_MARGIN = { top: 10, right: 10, bottom: 10, left: 10 };
 const HIDDEN = { opacity: 0, left: 0, width: 0 };

@@ -1,7 +1,7 @@
 import { NavigationContainer, useNavigation } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render, renderHook, screen } from '@testing-library/react-native';
-import { AppState, Keyboard, StatusBar, Text, type AppStateStatus } from 'react-native';
+import { AppState, Image, Keyboard, StatusBar, Text, type AppStateStatus } from 'react-native';
 
 import { pressNotification } from '@/platform/notifications/fake';
 
@@ -10,6 +10,7 @@ import {
   useAppActiveEffect,
   useDifferentState,
   useFocusDelayState,
+  useImageSize,
   useInitialSafeArea,
   useKeyboardListener,
   useNavigationResume,
@@ -187,5 +188,27 @@ describe('state and layout hooks', () => {
     expect(result.current).toEqual({ height: 0, duration: 180, isVisible: false });
     expect(onHide).toHaveBeenCalledWith({ height: 0, duration: 180, isVisible: false });
     jest.restoreAllMocks();
+  });
+});
+
+describe('useImageSize', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  // The browser's getSize answers through its callbacks only and returns nothing.
+  const answerBy = (answer: (success: (w: number, h: number) => void, failure: () => void) => void) =>
+    jest.spyOn(Image, 'getSize').mockImplementation(((_uri: string, success: never, failure: never) => {
+      answer(success, failure);
+      return undefined;
+    }) as never);
+
+  it('reads the size through the callbacks, and keeps the last size on a failure', () => {
+    answerBy((success) => success(640, 480));
+    const { result, rerender } = renderHook(({ uri }: { uri: string }) => useImageSize(uri), {
+      initialProps: { uri: 'a.png' },
+    });
+    expect(result.current).toEqual({ width: 640, height: 480 });
+    answerBy((_success, failure) => failure());
+    rerender({ uri: 'b.png' });
+    expect(result.current).toEqual({ width: 640, height: 480 });
   });
 });

@@ -14,8 +14,10 @@ export function useImageSize(uri: string | null | undefined, options: { defaultS
   useEffect(() => {
     if (!uri) return;
     let current = true;
-    Image.getSize(uri).then(
-      ({ width, height }) => current && setSize({ width, height }),
+    // The callback form: the browser's getSize returns nothing to chain on.
+    Image.getSize(
+      uri,
+      (width, height) => current && setSize({ width, height }),
       () => {},
     );
     return () => {

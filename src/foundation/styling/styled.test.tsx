@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { cn } from './cn';
 import { resolveClassName, styled } from './styled';
+import { SafeAreaEnvContext } from '../hooks/safeAreaEnv';
 
 const StyledView = styled(View);
 const StyledText = styled(Text);
@@ -33,6 +34,26 @@ describe('styled', () => {
     const style = { opacity: 0.5 };
     render(<StyledView testID="plain" style={style} />);
     expect(screen.getByTestId('plain').props.style).toBe(style);
+  });
+
+  it.each([
+    ['pt-safe', { paddingTop: 24 }],
+    ['pb-safe', { paddingBottom: 34 }],
+    ['py-safe bg-primary', { paddingTop: 24, paddingBottom: 34, backgroundColor: '#2F6BFF' }],
+  ])('pads %s by the insets that the app root publishes, and follows their change', (className, padding) => {
+    const insets = (top: number, bottom: number) => ({ top, bottom, left: 0, right: 0 });
+    const { rerender } = render(
+      <SafeAreaEnvContext.Provider value={insets(24, 34)}>
+        <StyledView testID="page" className={className} />
+      </SafeAreaEnvContext.Provider>,
+    );
+    expect(StyleSheet.flatten(screen.getByTestId('page').props.style)).toEqual(padding);
+    rerender(
+      <SafeAreaEnvContext.Provider value={insets(48, 34)}>
+        <StyledView testID="page" className={className} />
+      </SafeAreaEnvContext.Provider>,
+    );
+    if ('paddingTop' in padding) expect(screen.getByTestId('page')).toHaveStyle({ paddingTop: 48 });
   });
 });
 

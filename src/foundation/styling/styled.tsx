@@ -1,6 +1,8 @@
 import type { ComponentType } from 'react';
+import type { EdgeInsets } from 'react-native-safe-area-context';
 
 import { tw } from './tw';
+import { useSafeAreaEnv } from '../hooks/safeAreaEnv';
 
 export interface ClassNameProps {
   /** Utility classes, resolved to a style that comes before `style`, so `style` wins a conflict. */
@@ -41,9 +43,29 @@ export function resolveClassName(...classNames: ClassNameInput[]) {
   return joined ? tw.style(normalize(joined)) : undefined;
 }
 
+const SAFE_AREA_CLASS = /(?:^|\s)p[tby]-safe(?:\s|$)/;
+
+/** The paddings of the safe-area classes in a class list, from the insets that the app root publishes. */
+function safeAreaPaddings(className: string, { top, bottom }: EdgeInsets) {
+  const classes = className.split(/\s+/);
+  const padsTop = classes.includes('pt-safe') || classes.includes('py-safe');
+  const padsBottom = classes.includes('pb-safe') || classes.includes('py-safe');
+  return { ...(padsTop ? { paddingTop: top } : {}), ...(padsBottom ? { paddingBottom: bottom } : {}) };
+}
+
 /** Gives a component a `className` prop that arrives as its style, on Android, on the web and under Jest alike. */
 export function styled<P extends object>(Component: ComponentType<P>) {
+  // Class names resolve outside any component, so the safe-area classes would keep the insets of the start; only a
+  // view that asks for them reads the published insets, so an inset change redraws those views alone.
+  function SafeAreaStyled({ className, ...props }: P & { className: string }) {
+    const insets = useSafeAreaEnv();
+    const { style } = props as { style?: unknown };
+    const merged = { ...props, style: [resolveClassName(className), safeAreaPaddings(className, insets), style] };
+    return <Component {...(merged as P)} />;
+  }
+
   function Styled({ className, ...props }: P & ClassNameProps) {
+    if (className && SAFE_AREA_CLASS.test(className)) return <SafeAreaStyled {...(props as P)} className={className} />;
     const { style } = props as { style?: unknown };
     const merged = className ? { ...props, style: [resolveClassName(className), style] } : props;
     return <Component {...(merged as P)} />;

@@ -2,6 +2,7 @@ import resolveConfig from 'tailwindcss/resolveConfig';
 
 import resolvedTailwindConfig from './resolvedTailwindConfig.json';
 import { PARSER_THEME_SECTIONS, resolveTailwindConfig } from './resolveTailwindConfig';
+import { resolveClassName } from './styled';
 import { createTw, tw } from './tw';
 import { twTheme } from './twTheme';
 
@@ -36,6 +37,21 @@ describe('the written theme sections', () => {
     const full = resolveConfig({ content: ['_'], theme: twTheme }).theme as Record<string, unknown>;
     const named = Object.keys(full).filter((section) => new RegExp(`\\b${section}\\b`).test(parser));
     expect([...PARSER_THEME_SECTIONS].sort()).toEqual(named.sort());
+  });
+
+  it('know every class name of the app, so none is dropped', () => {
+    const sources = filesUnder(path.resolve(__dirname, '../..'), /\.tsx?$/).filter((file) => !/\.test\./.test(file));
+    const classNames = sources.flatMap((file) =>
+      [...readFileSync(file, 'utf8').matchAll(/className="([^"]+)"|\bcn\(\s*'([^']+)'/g)].map(
+        (match) => (match[1] ?? match[2])!,
+      ),
+    );
+    // "ios:" classes give nothing on purpose: the app resolves as on Android
+    const utilities = new Set(
+      classNames.flatMap((className) => className.split(/\s+/).filter((name) => name && !name.startsWith('ios:'))),
+    );
+    // the parser drops a name it does not know and gives no style for it
+    expect([...utilities].filter((utility) => Object.keys(resolveClassName(utility) ?? {}).length === 0)).toEqual([]);
   });
 
   it('resolve every class name of the app as the whole theme does', () => {

@@ -7,7 +7,8 @@ import resolvedTailwindConfig from './resolvedTailwindConfig.json';
 
 type TwPlugin = NonNullable<TwConfig['plugins']>[number];
 
-// The insets at start-up: class names resolve outside any component, so they cannot follow later inset changes.
+// The insets at start-up, for callers that resolve class names themselves; views made by `styled` replace them with
+// the insets that the app root publishes.
 // Written as the plugin record itself: the package entry's `plugin` helper comes with the entry, which builds a
 // default resolver of its own at import (some 20 ms of every start).
 const safeAreaUtilities: TwPlugin = {

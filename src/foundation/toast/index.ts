@@ -16,7 +16,8 @@ let configured = false;
 export function configureToasts(): void {
   if (configured) return;
   configured = true;
-  Toast.config({ mask: false });
+  // One toast at a time: a newer one replaces the one on screen instead of drawing over it.
+  Toast.config({ mask: false, stackable: false });
   const kitLoading = Toast.loading;
   Toast.loading = (props, duration, onClose, mask = true) =>
     kitLoading(typeof props === 'string' ? { content: props, mask } : { mask, ...props }, duration, onClose, mask);

@@ -55,3 +55,12 @@ it('a loading toast keeps the screen waiting, unless its caller says otherwise',
   act(() => void Toast.loading({ content: '后台加载', duration: 0, mask: false }));
   expect(layerOf((await screen.findByText('后台加载')).props.children as string)).toBe('box-none');
 });
+
+it('shows one toast at a time: a newer one replaces the one on screen', async () => {
+  renderScreen(() => {});
+  act(() => void Toast.loading({ content: '正在验证', duration: 0 }));
+  await screen.findByText('正在验证');
+  act(() => void showFailToast('网络异常'));
+  await screen.findByText('网络异常');
+  expect(screen.queryByText('正在验证')).toBeNull();
+});

@@ -63,7 +63,7 @@ export const RenderItem = memo(function RenderItem({ item, onPress, onPressImage
             {convertUTC2Local(item.timestamp, t('time.format'))}
           </ScaledText>
         </StyledView>
-        <StyledView className="mt-1.5 self-start rounded-lg bg-white px-3 py-2">
+        <StyledView className="mt-1.5 max-w-full self-start rounded-lg bg-white px-3 py-2">
           {showText ? (
             <ContentMark
               enable={markMode}

@@ -1,6 +1,7 @@
 import { Directory, File, Paths } from 'expo-file-system';
 import { EncodingType, readAsStringAsync } from 'expo-file-system/legacy';
 
+import { readAddressBase64 } from './readAddress';
 import type { FileSystem } from './types';
 
 export * from './types';
@@ -46,6 +47,9 @@ export const writeBase64File: FileSystem['writeBase64File'] = async (path, base6
   new File(toUri(path)).write(base64, { encoding: 'base64' });
 
 export const readBase64File: FileSystem['readBase64File'] = (path) => new File(toUri(path)).base64();
+
+export const readBase64Address: FileSystem['readBase64Address'] = (uri) =>
+  readAddressBase64(uri, readBase64File, false);
 
 // The handle-based reader gives bytes only; the classic reader cuts a range and encodes it natively.
 export const readBase64Range: FileSystem['readBase64Range'] = async (path, position, length) => {

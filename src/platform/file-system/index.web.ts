@@ -1,5 +1,6 @@
 import { createMemoryVolume, type StoredFile, volumeOperations } from './memoryVolume';
 import { randomUUID } from '../random';
+import { readAddressBase64 } from './readAddress';
 import type { FileSystem } from './types';
 import { pathToFileUri } from './uri';
 
@@ -46,6 +47,8 @@ export const {
   deletePath,
   movePath,
 } = volumeOperations(volume);
+
+export const readBase64Address: FileSystem['readBase64Address'] = (uri) => readAddressBase64(uri, readBase64File, true);
 
 export const downloadToFile: FileSystem['downloadToFile'] = async (url, path, options = {}) => {
   const reply = await fetch(url, { headers: options.headers });

@@ -2,6 +2,7 @@ import http, { type IncomingMessage } from 'node:http';
 import https from 'node:https';
 
 import { createMemoryVolume, volumeOperations } from './memoryVolume';
+import { readAddressBase64 } from './readAddress';
 import type { FileSystem } from './types';
 
 export * from './types';
@@ -47,6 +48,8 @@ export const {
   deletePath,
   movePath,
 } = volumeOperations(volume);
+
+export const readBase64Address: FileSystem['readBase64Address'] = (uri) => readAddressBase64(uri, readBase64File, true);
 export const toDisplayAddress: FileSystem['toDisplayAddress'] = (path) => `file://${path}`;
 
 export const downloadToFile: FileSystem['downloadToFile'] = async (url, path, options = {}) => {

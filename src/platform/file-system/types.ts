@@ -39,6 +39,11 @@ export interface FileSystem {
   /** The whole file as Base64. */
   readBase64File(path: string): Promise<string>;
   /**
+   * The whole file at an address as Base64: a "file://" address or a bare path on every platform, and in the
+   * browser also the blob: and data: addresses that its pickers and cropper give. Rejects for any other address.
+   */
+  readBase64Address(uri: string): Promise<string>;
+  /**
    * `length` bytes from byte `position` as Base64; fewer when the file ends before, none past its end. Rejects when
    * the file is missing or unreadable.
    */

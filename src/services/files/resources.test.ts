@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { AppConfig } from '@/foundation/config/appConfig';
+import { DefaultStoreKey, setItem } from '@/foundation/storage';
 
 import { request } from '../http';
 import { downloadImage, downloadImageOptimized, getPublicImage, getUrlByStoragePath, uploadFile } from './resources';
@@ -72,6 +73,19 @@ describe('the resource client', () => {
     expect(test.received.map((call) => call.authorization)).toEqual([undefined, expect.stringMatching(/^Bearer /)]);
   });
 
+  it.each([['reports/cover.png'], ['own server']])(
+    'fails the image of %s unsent without a session, and signs no one out',
+    async (source) => {
+      jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+      void setItem(DefaultStoreKey.Token, '');
+      const address = source === 'own server' ? `${test.baseUrl}/elsewhere/pic.png` : source;
+      await expect(downloadImage(address)).rejects.toMatchObject({ code: 500 });
+      expect(test.received).toEqual([]);
+      // the forced sign-out's toast and navigation timers would be pending here
+      expect(jest.getTimerCount()).toBe(0);
+    },
+  );
+
   it('encodes a storage path segment by segment, so that "?" and "#" stay in the name', async () => {
     await expect(downloadImage('odd/a?b#c.png')).rejects.toMatchObject({ code: 404 });
     expect(test.received[0]?.url).toBe('/api/v1/sys/resources/image/odd/a%3Fb%23c.png');
@@ -107,7 +121,10 @@ describe('the resource client', () => {
     jest.advanceTimersByTime(0);
     expect(get).not.toHaveBeenCalled();
     jest.runOnlyPendingTimers();
-    expect(get).toHaveBeenCalledWith('/api/v1/sys/resources/image/reports/cover.png', undefined, { errorToast: null });
+    expect(get).toHaveBeenCalledWith('/api/v1/sys/resources/image/reports/cover.png', undefined, {
+      errorToast: null,
+      quietWithoutToken: true,
+    });
     await expect(result).resolves.toBe('data:image/png;base64,AA==');
   });
 });

@@ -72,11 +72,13 @@ export function getUrlByStoragePath(path: string): string {
 
 /**
  * The image of a storage path, or of a web URL, which is requested as it stands. Its payload is a data URL, a
- * download address or other text. Failures show no toast, and only the configured server gets the token.
+ * download address or other text. Failures show no toast, only the configured server gets the token, and without
+ * a session the request fails unsent without signing anyone out.
  */
 export function downloadImage(source: string): Promise<unknown> {
-  if (!source.startsWith('http')) return getByStoragePath<unknown>('image', source, { errorToast: null });
-  return request.get<unknown>(source, undefined, { errorToast: null, skipAuth: !isOwnServerAddress(source) });
+  const options = { errorToast: null, quietWithoutToken: true };
+  if (!source.startsWith('http')) return getByStoragePath<unknown>('image', source, options);
+  return request.get<unknown>(source, undefined, { ...options, skipAuth: !isOwnServerAddress(source) });
 }
 
 /** The same request, started in the next animation frame so that it does not compete with the frame being drawn. */

@@ -34,7 +34,7 @@ function applyHeaders(config: InternalAxiosRequestConfig): InternalAxiosRequestC
   const token = getItem<string>(DefaultStoreKey.Token);
   if (!token) {
     console.log('设置请求时发生错误:', '请先登录');
-    jump2Login();
+    if (!config.quietWithoutToken) jump2Login();
     throw new RefusedCall(defaultError());
   }
   // Set after the extra headers, so that they cannot replace it.

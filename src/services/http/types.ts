@@ -17,6 +17,11 @@ export interface RequestOptions {
   errorToast?: string | null;
   /** Decides on body encipherment instead of the path rule. */
   enableEncrypt?: boolean;
+  /**
+   * Without a stored token the call still fails unsent, but starts no forced sign-out: what the app fetches on its
+   * own, such as a picture on the sign-in screen, has no session to end.
+   */
+  quietWithoutToken?: boolean;
 }
 
 declare module 'axios' {

@@ -154,10 +154,17 @@ describe('lazily loaded screens', () => {
       .mockImplementation(loaded('broken screen drawn'));
     const Navigators = createNestingNavigators(TabView, [{ name: 'Broken', component: buildRouteSuspense(load) }]);
     const silence = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     render(<Navigators />);
     await screen.findByText('tab view');
     act(() => navigationRef.navigate('Broken'));
-    expect(await screen.findByText(/chunk missing/)).toBeOnTheScreen();
+    // the page says the route failed to load; the loader's detail goes to the log, not to the user
+    expect(await screen.findByText('加载失败，请稍后再试~')).toBeOnTheScreen();
+    expect(screen.queryByText(/chunk missing|CodeLoadError/)).toBeNull();
+    expect(log).toHaveBeenCalledWith(
+      '[lazyComponent] 代码加载失败:',
+      expect.objectContaining({ message: 'chunk missing' }),
+    );
     expect(load).toHaveBeenCalledTimes(1);
     fireEvent.press(screen.getByText('重新加载'));
     expect(await screen.findByText('broken screen drawn')).toBeOnTheScreen();
@@ -174,15 +181,21 @@ describe('lazily loaded screens', () => {
       .mockRejectedValueOnce(new Error('still offline'))
       .mockImplementation(loaded('login screen'));
     const routes = [{ name: 'Login', component: buildRouteSuspense(load) }];
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     await expect(preloadInitialScreen(TabView, routes)).rejects.toThrow('offline');
     const silence = jest.spyOn(console, 'error').mockImplementation(() => {});
     const Navigators = createNestingNavigators(TabView, routes);
     render(<Navigators />);
     // the route asks once more when it mounts
-    expect(await screen.findByText(/still offline/)).toBeOnTheScreen();
+    expect(await screen.findByText('加载失败，请稍后再试~')).toBeOnTheScreen();
+    expect(load).toHaveBeenCalledTimes(2);
     fireEvent.press(screen.getByText('重新加载'));
     expect(await screen.findByText('login screen')).toBeOnTheScreen();
     expect(load).toHaveBeenCalledTimes(3);
+    expect(log).toHaveBeenCalledWith(
+      '[lazyComponent] 代码加载失败:',
+      expect.objectContaining({ message: 'still offline' }),
+    );
     silence.mockRestore();
   });
 });

@@ -60,7 +60,8 @@ export const TaskMessageCard = memo(function TaskMessageCard({
       disabled={!completed}
       onPress={open}
       accessibilityRole={completed ? 'button' : undefined}
-      className={cn('rounded-xl border px-4 py-3', look.box)}
+      // the list's rows bring no margins of their own: the card keeps the messages' side margins
+      className={cn('mx-4 my-1 rounded-xl border px-4 py-3', look.box)}
     >
       <ScaledText className="text-sm font-bold" style={valueStyle}>
         {card.title}

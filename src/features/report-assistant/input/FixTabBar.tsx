@@ -10,7 +10,14 @@ import { MessagePriority } from '@/services/api/chatMessages';
 import { getReportPriority, setReportPriority, usePriority } from '../priority';
 import { PriorityActionSheet } from './PriorityActionSheet';
 
-const CHIP_ABOVE_BAR = { position: 'absolute', left: 12, bottom: '100%', marginBottom: 6 } as const;
+const CHIP_GAP = 6;
+const CHIP_ABOVE_BAR = { position: 'absolute', left: 12, bottom: '100%', marginBottom: CHIP_GAP } as const;
+
+/**
+ * The room that the chip takes over the bottom of the message list (its height at the largest text size and its
+ * gap): a list leaves it free under its last entry, so the chip never covers that entry or its retry badge.
+ */
+export const PRIORITY_CHIP_ROOM = 32 + CHIP_GAP;
 
 /** The priority chip floating above the input bar; the choice is kept for the user's later reports. */
 export function FixTabBar() {

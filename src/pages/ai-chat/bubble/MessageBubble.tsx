@@ -209,7 +209,7 @@ export const MessageBubble = memo(function MessageBubble(props: AIChatBubbleProp
                   onPress={() => setPopup({ visible: true, defaultPage: 0 })}
                 >
                   <Icon name="search" size={14} color="gray5" />
-                  <ScaledText className="ml-1 text-xs text-gray5">
+                  <ScaledText className="ml-1 text-xs text-gray-5">
                     {translate('message.searchedSources', { count: sources.length })}
                   </ScaledText>
                 </Pressable>

@@ -32,7 +32,12 @@ export interface ChatInterfaceProps {
 // The kit types its list as the gesture system's list; the same scrolling methods are reached through it.
 type GiftedListRef = RefObject<AnimatedList<ChatListMessage>>;
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  // The list is inverted: pushing its rows to the content's end puts a short conversation at the top of the screen.
+  // The kit's own top alignment lays the list in a row that grows with its rows, so a long list could not scroll.
+  rowsAtTop: { flexGrow: 1, justifyContent: 'flex-end', paddingBottom: 10 },
+});
 const renderNothing = () => null;
 const renderLoading = () => <ActivityIndicator size="large" style={styles.fill} />;
 const newMessageId = () => genId();
@@ -57,6 +62,7 @@ export const ChatInterface = memo(function ChatInterface({
   const listProps = useMemo(
     () => ({
       showsVerticalScrollIndicator: false,
+      contentContainerStyle: styles.rowsAtTop,
       scrollEventThrottle: 16,
       onScroll: handleOnScroll,
       onScrollToIndexFailed: handleScrollToIndexFailed,
@@ -91,7 +97,6 @@ export const ChatInterface = memo(function ChatInterface({
         messagesContainerRef={messageContainerRef as unknown as GiftedListRef}
         onSend={send}
         messageIdGenerator={newMessageId}
-        isAlignedTop
         renderBubble={renderBubble}
         renderMessage={renderMessage}
         renderAvatar={renderAvatar}

@@ -72,7 +72,7 @@ export const AIChatMessageAvatar = memo(function AIChatMessageAvatar({
   if (avatar) return <SafeImage testID="user-avatar" thumb source={{ uri: avatar }} style={styles.avatar} />;
   return (
     <StyledView testID="user-avatar" className="items-center justify-center bg-white" style={styles.avatar}>
-      <ScaledText className="text-base text-gray5">{(nickname ?? '').slice(0, 1)}</ScaledText>
+      <ScaledText className="text-base text-gray-5">{(nickname ?? '').slice(0, 1)}</ScaledText>
     </StyledView>
   );
 });
@@ -236,7 +236,7 @@ export const AIChatInputArea = memo(function AIChatInputArea({
         renderComposer={renderComposer}
         renderSend={(props) => <InputRight {...props} loading={loading} />}
       />
-      <ScaledText className="pb-1 text-center text-[11px] text-gray3">{t('input.aiGenerated')}</ScaledText>
+      <ScaledText className="pb-1 text-center text-[11px] text-gray-3">{t('input.aiGenerated')}</ScaledText>
     </View>
   );
 });

@@ -100,7 +100,7 @@ export default function ConversationRecord({
   const renderItem = useCallback<ListRenderItem<SessionRow>>(
     ({ item }) => {
       if (item.type === 'header')
-        return <ScaledText className="bg-white px-4 pb-1 pt-3 text-xs text-gray3">{item.title}</ScaledText>;
+        return <ScaledText className="bg-white px-4 pb-1 pt-3 text-xs text-gray-3">{item.title}</ScaledText>;
       const { conversation } = item;
       const background =
         pressedId === conversation.session_id

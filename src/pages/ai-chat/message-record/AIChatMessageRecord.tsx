@@ -49,10 +49,10 @@ export default function AIChatMessageRecord({
         <MessageRecordAvatar role={item.sender_role} uri={avatar} name={item.sender_name} />
         <StyledView className="ml-3 flex-1 border-b border-gray-100 pb-3">
           <StyledView className="flex-row items-center justify-between">
-            <ScaledText numberOfLines={1} className="flex-1 text-xs text-gray3">
+            <ScaledText numberOfLines={1} className="flex-1 text-xs text-gray-3">
               {item.sender_name ?? ''}
             </ScaledText>
-            <ScaledText className="ml-2 text-xs text-gray3">
+            <ScaledText className="ml-2 text-xs text-gray-3">
               {convertUTC2Local(item.timestamp, t('dateFormat.monthDay'))}
             </ScaledText>
           </StyledView>
@@ -96,7 +96,7 @@ export default function AIChatMessageRecord({
         }
         ListFooterComponent={
           hasMore && loading ? (
-            <ScaledText className="py-3 text-center text-xs text-gray3">{t('status.loading')}</ScaledText>
+            <ScaledText className="py-3 text-center text-xs text-gray-3">{t('status.loading')}</ScaledText>
           ) : (
             <StyledView className="h-12" />
           )

@@ -13,10 +13,16 @@ import { numberOrUndefined } from '@/services/wire';
 
 import { isFollowed } from './useAssistantDetailData';
 
-const BACKGROUND = require('@/assets/images/default-cover-background.png');
+const BACKGROUND = require('@/assets/images/user-default-bg.jpg');
 const DELETED_GROUND = '#D4D4D8';
 const BACK_TOUCH = { top: 10, bottom: 10, left: 10, right: 10 };
-const styles = StyleSheet.create({ shade: { backgroundColor: '#00000059' } });
+const styles = StyleSheet.create({
+  shade: { backgroundColor: '#00000059' },
+  // The header is as tall as its content and as wide as the screen; the picture only covers it. Without these the
+  // browser draws the picture at its own pixel size, and the header with it.
+  header: { alignSelf: 'stretch' },
+  picture: { width: '100%', height: '100%' },
+});
 
 export interface AssistantDetailHeaderProps {
   detail: AgentRecord;
@@ -61,7 +67,13 @@ export const AssistantDetailHeader = memo(function AssistantDetailHeader({
   const reports = numberOrUndefined(detail.report_count) || reportsCount;
 
   return (
-    <ImageBackground source={BACKGROUND} resizeMode="cover" testID="assistant-detail-header">
+    <ImageBackground
+      source={BACKGROUND}
+      resizeMode="cover"
+      style={styles.header}
+      imageStyle={styles.picture}
+      testID="assistant-detail-header"
+    >
       <StyledView style={[styles.shade, { paddingTop: top }]} className="px-4 pb-6">
         <Pressable testID="assistant-detail-back" hitSlop={BACK_TOUCH} onPress={onBack} className="h-11 justify-center">
           <Icon name="arrow-left" size={32} color="#FFFFFF" />

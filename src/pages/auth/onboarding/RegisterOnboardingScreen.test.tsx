@@ -33,7 +33,7 @@ jest.mock('@/services/files/resources', () => ({
 }));
 jest.mock('@/platform/file-system', () => ({
   ...jest.requireActual('@/platform/file-system'),
-  readBase64File: jest.fn(async () => 'QUJD'),
+  readBase64Address: jest.fn(async () => 'QUJD'),
 }));
 
 const resourceList = jest.mocked(getResourceList);
@@ -147,18 +147,24 @@ describe('an own picture', () => {
     expect(reload).not.toHaveBeenCalled();
   });
 
-  it.each([
-    [{ code: 413, message: '文件过大' }, 'fail 413: 文件过大'],
-    [new Error(''), 'fail 头像上传失败，请重试'],
-  ])('that fails to upload (%p) says so, and "进入" waits for an upload', async (error, toast) => {
-    upload.mockRejectedValue(error);
-    await open();
-    await pick();
-    expect(upload).toHaveBeenCalledWith({ file: 'data:image/png;base64,QUJD', filename: 'cropped.PNG?x=1' }, null);
-    await toInterests();
-    expect(toasts).toEqual([toast, '请先完成头像上传']);
-    expect(screen.getByTestId('onboarding-enter')).toBeTruthy();
-  });
+  it.each([[{ code: 413, message: '文件过大' }], [new Error('无法读取文件: blob:http://127.0.0.1/1f2e')]])(
+    'that fails to upload (%p) says so in the screen’s words and keeps the circle as it was',
+    async (error) => {
+      setCachedPresetAvatarResources([preset(3)]);
+      await open();
+      const shown = screen.getByTestId('onboarding-avatar-image').props.source.uri;
+      expect(shown).toBe('data:avatars/3.png');
+      upload.mockRejectedValue(error);
+      await pick();
+      expect(upload).toHaveBeenCalledWith({ file: 'data:image/png;base64,QUJD', filename: 'cropped.PNG?x=1' }, null);
+      expect(toasts).toEqual(['fail 头像上传失败，请重试']);
+      expect(screen.getByTestId('onboarding-avatar-image').props.source.uri).toBe(shown);
+      // the preset that the circle still shows lets the user go on
+      await toInterests();
+      expect(toasts).toEqual(['fail 头像上传失败，请重试']);
+      expect(screen.getByTestId('onboarding-interest-count')).toBeTruthy();
+    },
+  );
 });
 
 it('refuses a blank nickname, then keeps at least one interest', async () => {

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet } from 'react-native';
 
 import { Pressable } from '@/components';
-import { errorText, normalizeAvatarDisplayUri } from '@/components/avatar-picker/displayUri';
+import { normalizeAvatarDisplayUri } from '@/components/avatar-picker/displayUri';
 import { AvatarSourcePicker } from '@/components/avatar-picker/lazyAvatarSourcePicker';
 import type { AvatarPickerResult } from '@/components/avatar-picker/types';
 import { Toast } from '@/components/kit';
@@ -98,6 +98,7 @@ export default function RegisterOnboardingScreen({ navigation, route }: AuthScre
   }, [avatarUri, presets]);
 
   const onAvatarPicked = async (result: AvatarPickerResult) => {
+    const before = { avatar, uploadedStoragePath };
     setUploadedStoragePath('');
     if (result.type === 'preset') {
       setAvatar(presetChoice(result));
@@ -116,7 +117,10 @@ export default function RegisterOnboardingScreen({ navigation, route }: AuthScre
       setAvatar({ type: 'custom', uri: await resolveCustomAvatarDisplayUri(storagePath, localUri) });
     } catch (error) {
       console.log(ONBOARDING_LOGS.uploadFailed, error);
-      Toast.fail(errorText(error) || TEXTS.uploadFailed);
+      // The circle keeps the avatar that was uploaded or chosen before, and the user reads no file address or code.
+      setAvatar(before.avatar);
+      setUploadedStoragePath(before.uploadedStoragePath);
+      Toast.fail(TEXTS.uploadFailed);
     } finally {
       setUploading(false);
     }

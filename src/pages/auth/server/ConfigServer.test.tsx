@@ -124,3 +124,17 @@ it('lets only the latest check store and navigate: an overtaken refusal leaves t
   expect(stackNow().names).toEqual(['LoginLocal']);
   expect(toasts.filter((toast) => toast.startsWith('success'))).toHaveLength(1);
 });
+
+it('closes the loading toast of a check that a newer one overtook', async () => {
+  let key = 0;
+  jest.mocked(Toast.loading).mockImplementation((content) => (toasts.push(`loading ${toastText(content)}`), ++key));
+  let answerFirst: (value: unknown) => void = () => {};
+  validate.mockImplementationOnce(() => new Promise((resolve) => (answerFirst = resolve)));
+  await open();
+  await confirmWith('http://first.example.com');
+  await confirmWith('http://second.example.com');
+  await settle(1200);
+  await act(async () => answerFirst(reply({ service: SERVICE_MARKER, server_type: 'LOCAL' })));
+  expect(toasts.filter((toast) => toast.startsWith('remove')).sort()).toEqual(['remove 1', 'remove 2']);
+  expect(AppConfig.SERVER_URL).toBe('http://second.example.com');
+});

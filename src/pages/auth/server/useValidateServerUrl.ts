@@ -21,7 +21,7 @@ const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, 
 /**
  * Checks an address and, when the server there is one of this service, stores it with its reported type and
  * restarts at the sign-in of that type. Only the most recent check may store and navigate: an older one that is
- * overtaken returns false and leaves the newer one's toast and error line alone.
+ * overtaken returns false, closes its own loading toast and leaves the newer one's toasts and error line alone.
  */
 export function useValidateServerUrl(navigation: AuthNavigation) {
   const [error, setError] = useState('');
@@ -35,9 +35,7 @@ export function useValidateServerUrl(navigation: AuthNavigation) {
       const toastKey = Toast.loading(t('common:configServer.validating'), 0);
       setError('');
       const refuse = () => {
-        if (!current()) return false;
-        setError(t('common:configServer.invalidAddress'));
-        Toast.remove(toastKey);
+        if (current()) setError(t('common:configServer.invalidAddress'));
         return false;
       };
       let verified;
@@ -47,12 +45,14 @@ export function useValidateServerUrl(navigation: AuthNavigation) {
         verified = readVerifiedServer((await serverValidate(base)).data);
       } catch {
         return refuse();
+      } finally {
+        // Each check closes its own loading toast, overtaken or not: nothing else knows its key.
+        Toast.remove(toastKey);
       }
       if (!current()) return false;
       if (verified.service !== SERVICE_MARKER || !setServerUrl(base)) return refuse();
       if (verified.serverType) setServerType(verified.serverType);
       setError('');
-      Toast.remove(toastKey);
 
       await wait(SUCCESS_TOAST_DELAY_MS);
       if (!current()) return false;

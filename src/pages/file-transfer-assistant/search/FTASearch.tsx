@@ -60,7 +60,7 @@ const HitRow = memo(function HitRow({ hit, onOpen, onPreview }: HitRowProps) {
         <Pressable
           testID={`fta-hit-content-${hit.message_id}`}
           mode="none"
-          className="mt-1.5 self-start"
+          className="mt-1.5 max-w-full self-start"
           onPress={() => {
             if (firstFile) onPreview(firstFile);
           }}

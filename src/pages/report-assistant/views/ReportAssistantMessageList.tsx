@@ -2,6 +2,7 @@ import { useCallback, type RefObject } from 'react';
 import { Keyboard, Pressable as NativePressable, type ScrollView } from 'react-native';
 
 import { ImageViewer } from '@/components/overlays';
+import { PRIORITY_CHIP_ROOM } from '@/features/report-assistant/input/FixTabBar';
 import type { LocalReportMessage } from '@/features/report-assistant/model';
 import { useRetractModal } from '@/features/report-assistant/useRetractModal';
 import { useScrollViewAlign } from '@/features/report-assistant/useScrollViewAlign';
@@ -24,7 +25,7 @@ export interface ReportAssistantMessageListProps {
   onEndReached: () => void;
 }
 
-const CONTENT = { paddingVertical: 12, flexGrow: 1 } as const;
+const CONTENT = { paddingTop: 12, paddingBottom: 12 + PRIORITY_CHIP_ROOM, flexGrow: 1 } as const;
 
 /** Every entry drawn, oldest at the top; a long press on an own report offers to retract it. */
 export function ReportAssistantMessageList({

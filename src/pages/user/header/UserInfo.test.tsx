@@ -5,7 +5,7 @@ import type { AvatarPickerResult } from '@/components/avatar-picker/types';
 import { Toast } from '@/components/kit';
 import { AppConfig } from '@/foundation/config/appConfig';
 import { toastText } from '@/pages/auth/testing/toastText';
-import { readBase64File } from '@/platform/file-system';
+import { readBase64Address } from '@/platform/file-system';
 import { updateUserAvatar } from '@/services/api/users';
 import { uploadFile } from '@/services/files/resources';
 import { useUserStore } from '@/services/stores';
@@ -44,7 +44,7 @@ jest.mock('@/services/files/resources', () => ({
 }));
 jest.mock('@/platform/file-system', () => ({
   ...jest.requireActual('@/platform/file-system'),
-  readBase64File: jest.fn(async () => 'QUJD'),
+  readBase64Address: jest.fn(async () => 'QUJD'),
 }));
 
 const putAvatar = jest.mocked(updateUserAvatar);
@@ -59,7 +59,7 @@ beforeEach(() => {
   toasts.length = 0;
   AppConfig.SERVER_TYPE = 'SAAS';
   setCachedPresetAvatarResources([]);
-  jest.mocked(readBase64File).mockClear();
+  jest.mocked(readBase64Address).mockClear();
   putAvatar.mockReset().mockResolvedValue(undefined);
   upload.mockReset().mockResolvedValue({ storage_path: 'uploads/me.png' });
   reload = jest.fn(async () => useUserStore.setState({ userinfo: { ...HOSTED_USER, avatar: 'avatars/2_sea.png' } }));
@@ -143,7 +143,7 @@ describe('changing the avatar', () => {
   ])('uploads an own picture %s as a data address', async (uri, file, filename) => {
     await renderUserStack(UserInfo);
     await change({ type: 'custom', uri });
-    expect(readBase64File).toHaveBeenCalledTimes(1);
+    expect(readBase64Address).toHaveBeenCalledTimes(1);
     expect(upload).toHaveBeenCalledWith({ file, filename }, null);
     expect(putAvatar).toHaveBeenCalledWith('alice', 'uploads/me.png');
     expect(toasts).toEqual(['success 头像修改成功']);
