@@ -45,18 +45,9 @@ test('a signed-out start with a local server opens "LoginLocal", which checks th
   await session.screenshot('login-local-consent');
   await page.getByText('同意并继续').click();
   await page.getByTestId('classic-agreement-popup').waitFor({ state: 'detached' });
-  // The agreement is recorded, for a day; the tick under the form is still what a sign-in needs.
-  assert.match((await stored('agreement_accepted')) ?? '', /^\{"timestamp":\d+\}$/);
+  // Agreeing in the local form's popup records nothing: the tick under the form is what counts.
+  assert.equal(await stored('agreement_accepted'), null);
   await session.screenshot('login-local');
-  // the registration screen seconds later does not ask again
-  await page.getByTestId('register-link').click();
-  await page.waitForFunction(() => location.pathname.toLowerCase().includes('register'));
-  await page.getByTestId('suspense-loading').waitFor({ state: 'detached' });
-  await page.waitForTimeout(600);
-  assert.equal(await page.getByTestId('classic-agreement-popup').count(), 0);
-  await session.screenshot('login-local-register-no-second-consent');
-  await page.goBack();
-  await page.getByTestId('local-contact-input').waitFor();
   assert.deepEqual(errors, []);
 });
 
@@ -90,9 +81,8 @@ test('after the session is cleared, a reload fills the contact; the browser keep
   }, DEFAULT_STORE_PREFIX);
   await page.reload({ waitUntil: 'networkidle' });
   await page.getByTestId('local-contact-input').waitFor();
-  // the agreement of the first test still holds
-  await page.waitForTimeout(600);
-  assert.equal(await page.getByTestId('classic-agreement-popup').count(), 0);
+  await page.getByText('同意并继续').click();
+  await page.getByTestId('classic-agreement-popup').waitFor({ state: 'detached' });
   assert.equal(await page.getByTestId('local-contact-input').inputValue(), PHONE);
   assert.equal(await page.getByTestId('local-password-input').inputValue(), '');
   assert.equal(await page.getByTestId('remember-password-tick').getAttribute('aria-checked'), 'true');

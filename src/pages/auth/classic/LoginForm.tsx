@@ -43,14 +43,9 @@ export function LoginForm({
   });
   const [agreementChecked, setAgreementChecked] = useState(false);
   const [agreementError, setAgreementError] = useState(false);
-  // Agreeing records the acceptance, so that the registration screen and the next arrival do not ask again; the
-  // tick under the form is still what a sign-in needs.
-  const [popupSource, setPopupSource, markAgreed] = useAgreementPopupSource();
+  // Agreeing here only closes the prompt: the tick under the form is what a sign-in needs.
+  const [popupSource, setPopupSource] = useAgreementPopupSource();
   const closePopup = useCallback(() => setPopupSource(null), [setPopupSource]);
-  const agree = useCallback(() => {
-    markAgreed();
-    setPopupSource(null);
-  }, [markAgreed, setPopupSource]);
 
   const changeAgreement = useCallback((checked: boolean) => {
     setAgreementChecked(checked);
@@ -121,7 +116,7 @@ export function LoginForm({
       </StyledView>
       <LineButton className="mt-8" text={t('login.title')} loading={loading} onPress={() => void submit()} />
       <AgreementCheckbox checked={agreementChecked} onChange={changeAgreement} error={agreementError} />
-      <AgreementPopup visible={popupSource !== null} onClose={closePopup} onAgree={agree} />
+      <AgreementPopup visible={popupSource !== null} onClose={closePopup} onAgree={closePopup} />
     </StyledView>
   );
 }
