@@ -88,8 +88,11 @@ export default function UserSelect({ route }: { route: RouteProp<UserSelectParam
   const { toggleUser, isSelected, selectAll, deselectAll, getSelectedUsers } = selection;
   const pressSelectAll = () =>
     selectAllState === 'none' ? selectAll(current.subtreeUsers) : deselectAll(current.subtreeUsers);
+  // Until the directory is there, the given users are ids without records: a choice handed back then would be empty
+  // and clear the opener's own, so confirm leaves as the back button does.
+  const directoryReady = !loading && allUsers.length > 0;
   const confirm = () => {
-    eventEmitter.emit(EventNames.USER_SELECTED, toSelectedUsers(getSelectedUsers()));
+    if (directoryReady) eventEmitter.emit(EventNames.USER_SELECTED, toSelectedUsers(getSelectedUsers()));
     navigation.goBack();
   };
   const showSelectAll = !isSearching && current.users.length > 0;
