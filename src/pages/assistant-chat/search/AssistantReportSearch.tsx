@@ -23,8 +23,14 @@ export default function AssistantReportSearch() {
   const results = useAssistantReportSearch({ assistantId });
   useStatusBar('dark-content', true);
 
-  const waiting = results.loading || results.keyword === '';
-  const empty = waiting ? <ListEmpty loading={results.loading} /> : <ListEmpty text="暂无相关报告" />;
+  // before a search the grid stands empty: there are no results yet to be missing
+  const empty = results.loading ? (
+    <ListEmpty loading />
+  ) : results.keyword === '' ? (
+    <ListEmpty text="" />
+  ) : (
+    <ListEmpty text="暂无相关报告" />
+  );
   return (
     <StyledView className="flex-1 bg-white" testID="assistant-report-search">
       <SearchBar
