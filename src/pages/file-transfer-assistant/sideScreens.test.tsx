@@ -223,7 +223,7 @@ describe('the date jump', () => {
     await openDay('2025-10-06', open);
     await openDay('2025-10-07', open);
     expect(first.mock.calls[0]).toEqual(['2025-10-04T16:00:00.000Z']);
-    expect(open.mock.calls).toEqual([[message('d1')]]);
+    expect(open.mock.calls).toEqual([[{ ...message('d1'), extra_data: { files: [] } }]]);
     expect(info.mock.calls).toEqual([['出错了，没有获取到该日期消息']]);
     expect(loading).toHaveBeenCalledTimes(3);
     expect(remove).toHaveBeenCalledTimes(3);
