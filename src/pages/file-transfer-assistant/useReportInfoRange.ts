@@ -23,9 +23,7 @@ export function useReportInfoRange({ preview }: { preview: (file: UploadFileSche
   const openReportInfoModal = useCallback(async (start_time: string | undefined, end_time: string | undefined) => {
     const page = await getMyFTSMessages({ start_time, end_time });
     opened.current += 1;
-    setRangeMessages(
-      readItemsOf(page, readChatMessage).filter((message) => message.sender_role === SenderRole.User),
-    );
+    setRangeMessages(readItemsOf(page, readChatMessage).filter((message) => message.sender_role === SenderRole.User));
     setVisible(true);
   }, []);
 
