@@ -8,7 +8,8 @@ import { HOT_UPDATE_SCHEME, WEB_ADDRESS } from '@/foundation/config/buildSetting
 
 type NavigationPathState = Parameters<typeof getPathFromStateDefault>[0];
 
-const isScalar = (value: unknown) => typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean';
+const isScalar = (value: unknown) =>
+  typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean';
 
 /**
  * The state with only the parameters that an address can hold as they are. A record or a list would be written as

@@ -9,6 +9,7 @@ import { ReportCard } from '@/features/report/cards/ReportCard';
 import { ReportMasonryList } from '@/features/report/lists/ReportMasonryList';
 import { useStatusBar } from '@/foundation/hooks';
 import { WINDOW_WIDTH } from '@/foundation/layout/constants';
+import { trimmedText } from '@/services/wire';
 
 import { useAssistantReportSearch } from './useAssistantReportSearch';
 import type { MessagesParamList } from '../../messages/navigation';
@@ -18,7 +19,9 @@ const CARD_WIDTH = (WINDOW_WIDTH - 24) / 2;
 /** A keyword search in the reports that one assistant has published, as a two-column card grid. */
 export default function AssistantReportSearch() {
   const navigation = useNavigation<StackNavigationProp<MessagesParamList>>();
-  const { assistantId } = useRoute<RouteProp<MessagesParamList, 'AssistantReportSearch'>>().params;
+  const assistantId = trimmedText(
+    useRoute<RouteProp<MessagesParamList, 'AssistantReportSearch'>>().params?.assistantId,
+  );
   const [text, setText] = useState('');
   const results = useAssistantReportSearch({ assistantId });
   useStatusBar('dark-content', true);
