@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { readFile } from 'node:fs/promises';
 import path from 'node:path';
 import { after, before, test } from 'node:test';
 
@@ -81,11 +82,10 @@ test('images alone show as pictures; with a document every file is a card that d
 
   // past the half second in which a second press is ignored
   await page.waitForTimeout(600);
-  const [viewer] = await Promise.all([page.context().waitForEvent('page'), report.click()]);
-  assert.match(viewer.url(), /^blob:/);
-  await viewer.waitForLoadState();
-  assert.match(await viewer.locator('body').innerText(), /\S/);
-  await viewer.close();
+  // the browser's stand-in for the document viewer saves the file under its own name, not its blob: address's
+  const [saved] = await Promise.all([page.waitForEvent('download'), report.click()]);
+  assert.equal(saved.suggestedFilename(), '季度 报告.txt');
+  assert.match(await readFile(await saved.path(), 'utf8'), /\S/);
   assert.deepEqual(errors, []);
 });
 

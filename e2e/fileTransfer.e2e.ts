@@ -130,3 +130,22 @@ test('two files and a text go out, show their new states once the field is focus
   assert.equal(await page.getByText(TEXT, { exact: true }).count(), 0);
   assert.deepEqual(errors, []);
 });
+
+test('a file opens on its preview under an address without records and downloads under its own name', async () => {
+  const { page, errors } = session;
+  await openFileTransfer();
+  // the preview downloads the file and hands it on at once; the browser's stand-in saves it
+  const [first] = await Promise.all([page.waitForEvent('download'), card('季度 报告.txt').click()]);
+  await page.getByTestId('file-preview').waitFor();
+  assert.equal(first.suggestedFilename(), '季度 报告.txt');
+  assert.ok(!decodeURIComponent(page.url()).includes('[object Object]'), page.url());
+  await page.getByText('文件已下载').waitFor();
+  await session.screenshot('file-preview-downloaded');
+
+  const [again] = await Promise.all([
+    page.waitForEvent('download'),
+    page.getByText('预览文件', { exact: true }).click(),
+  ]);
+  assert.equal(again.suggestedFilename(), '季度 报告.txt');
+  assert.deepEqual(errors, []);
+});

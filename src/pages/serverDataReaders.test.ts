@@ -18,7 +18,9 @@ import { readVerifiedServer } from './auth/classic/services/verifyServer';
 import { toGridPresets } from './auth/onboarding/avatar/loadPresets';
 import { presetItemsOf, sortPresetAvatarResources, toPresetAvatarResource } from './auth/onboarding/presetRules';
 import { parseAnnounce } from './auth/server/lan/device';
+import { assistantPiecesOf } from './file-transfer-assistant/assistantMarks';
 import { readLocateItem } from './file-transfer-assistant/locateItem';
+import { messageFileOf } from './file-transfer-assistant/messageFile';
 import { toFollowingChips } from './home/hooks/useFollowedAgents';
 import { buildConversationRows, genFixedConversations, readCachedRows } from './messages/model';
 import { readTabCount } from './messages/pages/notification-center/noticeReads';
@@ -150,6 +152,36 @@ describeReaders('pages', [
     serverData({ message_id: 'm1', content: 'x' }),
     readLocateItem,
     z.object({ message_id: text.min(1) }).optional(),
+  ),
+  readerCase(
+    'messageFileOf',
+    "the message's first file with text fields and a size, or none",
+    serverRecord({
+      extra_data: {
+        files: [{ storage_path: 'docs/a.txt', file_name: 'a.txt', file_size: 48, mime_type: 'text/plain' }],
+      },
+    }),
+    (message) => messageFileOf(message as never),
+    z.object({ storage_path: text, file_name: text, file_size: z.number(), mime_type: text }).optional(),
+  ),
+  readerCase(
+    'assistantPiecesOf',
+    'pieces of text and marks, each of text fields',
+    fc.oneof(
+      fc.constant(
+        '见[[报告, {"type":"ViewReport","value":7}]]与[[时段, {"type":"TimeScope","start_time":"a","end_time":"b"}]]',
+      ),
+      hostileValue,
+    ),
+    (content) => assistantPiecesOf(content as never),
+    z.array(
+      z.union([
+        z.object({ kind: z.literal('text'), text }),
+        z.object({ kind: z.literal('report'), label: text, reportId: text.min(1) }),
+        z.object({ kind: z.literal('timeScope'), startTime: text.optional(), endTime: text.optional() }),
+        z.object({ kind: z.literal('label'), label: text }),
+      ]),
+    ),
   ),
   readerCase('readTabCount', 'a count ≥ 0', hostileValue, readTabCount, count),
   readerCase(

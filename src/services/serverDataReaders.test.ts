@@ -12,9 +12,10 @@ import {
 } from '@/foundation/testing/readerProperties';
 
 import { readAgentConversationMessage } from './api/agentMessage';
+import { readChatMessage } from './api/chatMessageRecord';
 import { normalizeLatestMessage, normalizePageData } from './api/messageCenterService';
 import { toSysDeptList, toSysUser, toSysUserList } from './api/organisation';
-import { readPageItems, recordItemsOf } from './api/pages';
+import { readItemsOf, readPageItems, recordItemsOf } from './api/pages';
 import { readUploadFile } from './files/uploadFileSchema';
 import { parseMetaInfo } from './hot-update/policy';
 import { NOTICE_TAB_KEYS, normalizeNoticeItem } from './messages/notices';
@@ -195,6 +196,44 @@ function quietly<Value, Result>(read: (value: Value) => Result) {
   };
 }
 
+const FILE_TRANSFER_MESSAGE = {
+  message_id: 'f1',
+  conversation_id: 'c1',
+  message_type: 'FILE',
+  content: '{"type":"file","url":"docs/a.txt","description":"文件消息"}',
+  highlighted_content: '<mark>a</mark>',
+  timestamp: '2026-07-01 10:00:00',
+  sender_role: 'USER',
+  sender_name: '小岚',
+  avatar_url: 'avatars/a.png',
+  sync_status: 'COMPLETED',
+  priority: 'HIGH',
+  extra_data: {
+    file_name: 'a.txt',
+    files: [{ storage_path: 'docs/a.txt', file_name: 'a.txt', file_size: 48, mime_type: 'text/plain' }],
+  },
+};
+
+const optionalText = text.optional();
+const chatMessage = z.object({
+  message_id: text.min(1),
+  conversation_id: text,
+  message_type: z.enum(['FILE', 'IMAGE', 'SYSTEM', 'TEXT']),
+  content: text,
+  raw_content: optionalText,
+  highlighted_content: optionalText,
+  timestamp: text,
+  priority: z.enum(['LOW', 'MEDIUM', 'HIGH']).optional(),
+  sender_role: z.enum(['CUSTOMER', 'AGENT', 'SYSTEM', 'BOT', 'ADMIN', 'EMPLOYEE', 'USER', 'OTHER']),
+  sender_name: optionalText,
+  username: optionalText,
+  avatar_url: optionalText,
+  sync_status: optionalText,
+  storage_path: optionalText,
+  file_url: optionalText,
+  extra_data: z.looseObject({ files: z.array(record), file_name: optionalText }),
+});
+
 describeReaders('services', [
   readerCase(
     'readAgentConversationMessage',
@@ -209,6 +248,20 @@ describeReaders('services', [
     pageOf(MESSAGE),
     (reply) => readPageItems(reply, readAgentConversationMessage),
     z.object({ items: z.array(storedMessage) }),
+  ),
+  readerCase(
+    'readChatMessage (file transfer)',
+    'every drawn field a text, known type and role, attachments records, or null without an id',
+    serverData(FILE_TRANSFER_MESSAGE),
+    readChatMessage,
+    chatMessage.nullable(),
+  ),
+  readerCase(
+    'readItemsOf (file-transfer page)',
+    'the messages of the page that have an id ([] without a list)',
+    pageOf(FILE_TRANSFER_MESSAGE),
+    (reply) => readItemsOf(reply, readChatMessage),
+    z.array(chatMessage),
   ),
   readerCase(
     'recordItemsOf',
@@ -385,9 +438,9 @@ describeReaders('services', [
   ),
   readerCase(
     'parseHighlightText',
-    'text and highlight pieces of texts, metadata a record when readable',
-    fc.oneof(markedText, fc.constantFrom(null, undefined)),
-    quietly(parseHighlightText),
+    'text and highlight pieces of texts, metadata a record when readable; none of no text',
+    fc.oneof(markedText, hostileValue),
+    quietly((value: unknown) => parseHighlightText(value as string)),
     z.array(
       z.union([
         z.object({ type: z.literal('text'), content: text }),

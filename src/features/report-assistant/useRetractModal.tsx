@@ -33,15 +33,20 @@ export const retractSheetStyles = StyleSheet.create({
   actionText: { fontSize: 15, lineHeight: 21, fontWeight: '400' },
 });
 
-/** A message's time read as UTC; a date value stands for the instant it holds. */
+/** A message's time read as UTC; a date value stands for the instant it holds; NaN when there is none. */
 function sentAt(timestamp: LocalReportMessage['timestamp'] | undefined): number {
   if (timestamp instanceof Date) return timestamp.getTime();
-  return dayjs.utc(timestamp).valueOf();
+  return typeof timestamp === 'string' && timestamp !== '' ? dayjs.utc(timestamp).valueOf() : Number.NaN;
 }
 
-/** Whether a message sent at that time may still be retracted now; exactly 3 minutes old still may. */
-export const withinRetractWindow = (timestamp: LocalReportMessage['timestamp'] | undefined) =>
-  !(sentAt(timestamp) < Date.now() - RETRACT_WINDOW_MS);
+/**
+ * Whether a message sent at that time may still be retracted now; exactly 3 minutes old still may. A time that
+ * cannot be read may be long past, so it may not.
+ */
+export function withinRetractWindow(timestamp: LocalReportMessage['timestamp'] | undefined): boolean {
+  const sent = sentAt(timestamp);
+  return Number.isFinite(sent) && sent >= Date.now() - RETRACT_WINDOW_MS;
+}
 
 /** Space kept between a message's popover and the window's right edge. */
 const EDGE_GAP = 10;

@@ -214,6 +214,28 @@ describe('useAllSearch', () => {
     expect(result.current.loading).toBe(false);
   });
 
+  it('an overtaken search that ends late leaves the loading flag of the search that replaced it', async () => {
+    const stale = gate();
+    const current = gate();
+    calls.report.mockReturnValueOnce(stale.promise as never).mockReturnValueOnce(current.promise as never);
+    const { result } = renderHook(() => useAllSearch());
+    let first!: Promise<void>;
+    let second!: Promise<void>;
+    act(() => void (first = result.current.search('a')));
+    act(() => void (second = result.current.search('b')));
+    await act(async () => {
+      stale.resolve({ items: [{ id: 'stale' }] });
+      await first;
+    });
+    expect(result.current.reportLoading).toBe(true);
+    await act(async () => {
+      current.resolve({ items: [{ id: 'fresh' }] });
+      await second;
+    });
+    expect(result.current.reportLoading).toBe(false);
+    expect(result.current.reportData).toEqual([{ id: 'fresh' }]);
+  });
+
   it('refreshes only the named kinds, keeps the other lists and drops their answers in flight', async () => {
     const { result } = renderHook(() => useAllSearch());
     await act(() => result.current.search('a'));

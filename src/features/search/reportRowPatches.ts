@@ -1,5 +1,5 @@
 import type { ReportRecord } from '@/services/api';
-import { numberOrUndefined } from '@/services/wire';
+import { numberOrUndefined, sameId } from '@/services/wire';
 
 type Patch = (row: ReportRecord) => ReportRecord | null;
 
@@ -8,7 +8,7 @@ const moved = (value: number, up: boolean) => Math.max(0, value + (up ? 1 : -1))
 
 /** Applies the patch to the first row of that id; the same list comes back when the patch changes nothing. */
 function patchFirst(rows: ReportRecord[], id: string, patch: Patch): ReportRecord[] {
-  const index = rows.findIndex((row) => row.id === id);
+  const index = rows.findIndex((row) => sameId(row.id, id));
   const found = rows[index];
   if (!found) return rows;
   const next = patch(found);

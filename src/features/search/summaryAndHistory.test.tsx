@@ -219,10 +219,15 @@ describe('useSearchNavigation', () => {
     ['a chat hit without assistant id', (h) => h.handleMessagePress({ ...hit, assistantId: '', id: '' }), undefined],
     ['a shown event', (h) => h.handlePublicInfoPress('e2'), ['PublicInfoEvent', { data: { id: 'e2', title: 'B' } }]],
     ['an event not among the hits', (h) => h.handlePublicInfoPress('e9'), undefined],
+    [
+      'an event of a numeric id, pressed by its text as the cards hand it',
+      (h) => h.handlePublicInfoPress('7'),
+      ['PublicInfoEvent', { data: { id: 7, title: 'C' } }],
+    ],
+    ['no event for the text of an id that is a record', (h) => h.handlePublicInfoPress('[object Object]'), undefined],
   ])('%s', (_case, press, expected) => {
-    const { result } = renderHook(() =>
-      useSearchNavigation({ navigation: { navigate }, publicInfoData: [{ id: 'e1' }, { id: 'e2', title: 'B' }] }),
-    );
+    const publicInfoData = [{ id: 'e1' }, { id: 'e2', title: 'B' }, { id: 7, title: 'C' }, { id: { x: 1 } }] as never;
+    const { result } = renderHook(() => useSearchNavigation({ navigation: { navigate }, publicInfoData }));
     press(result.current);
     if (expected) expect(navigate).toHaveBeenCalledWith(...expected);
     else expect(navigate).not.toHaveBeenCalled();

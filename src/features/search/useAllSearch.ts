@@ -27,17 +27,21 @@ export function useAllSearch({ excludeTypes = [] }: { excludeTypes?: readonly Se
     setKeyword(text);
   };
 
+  // The search that set each kind's loading flag last; only it clears the flag, so an overtaken one that ends later
+  // leaves the flag of the search that replaced it.
+  const kindFlagOwner = useRef<Partial<Record<SearchSectionKey, number>>>({});
   const setKindFlag = (kind: SearchSectionKey, on: boolean) => setKindLoading((flags) => ({ ...flags, [kind]: on }));
 
   /** One kind's request; a failure counts as no hits (the HTTP layer has told the user), a stale answer as nothing. */
   const requestKind = async (kind: SearchSectionKey, keyword: string, id: number) => {
+    kindFlagOwner.current[kind] = id;
     setKindFlag(kind, true);
     try {
       const found = await ALL_SEARCH_REQUESTS[kind](keyword).catch(() => []);
       if (id !== counter.current) throw new StaleSearchRequestError();
       setHits((shown) => ({ ...shown, [kind]: found }));
     } finally {
-      setKindFlag(kind, false);
+      if (kindFlagOwner.current[kind] === id) setKindFlag(kind, false);
     }
   };
 

@@ -1,7 +1,7 @@
 import { useMemoizedFn } from 'ahooks';
 
 import { getMyAgents, type AgentRecord } from '@/services/api';
-import { isRecord, numberOrUndefined, textOrNull, trimmedText, type WireRecord } from '@/services/wire';
+import { isRecord, numberOrUndefined, sameId, textOrNull, trimmedText, type WireRecord } from '@/services/wire';
 
 import { usePagedSearch, type SearchPage } from './usePagedSearch';
 
@@ -62,7 +62,7 @@ export function useAssistantSearch({ pageSize = 10 }: { pageSize?: number } = {}
   });
 
   const updateAssistantSubscription = useMemoizedFn((id: AssistantSearchItem['id'], is_subscribed: boolean) =>
-    patchRows((rows) => rows.map((row) => (row.id === id ? { ...row, is_subscribed } : row))),
+    patchRows((rows) => rows.map((row) => (sameId(row.id, id) ? { ...row, is_subscribed } : row))),
   );
 
   return { ...paged, updateAssistantSubscription };

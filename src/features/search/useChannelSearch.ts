@@ -1,7 +1,7 @@
 import { useMemoizedFn } from 'ahooks';
 
 import { getChannels, type ChannelItem } from '@/services/api';
-import { isRecord, numberOrUndefined, type WireRecord } from '@/services/wire';
+import { isRecord, numberOrUndefined, sameId, type WireRecord } from '@/services/wire';
 
 import { usePagedSearch, type SearchPage } from './usePagedSearch';
 
@@ -24,7 +24,7 @@ export function useChannelSearch({ pageSize = 10 }: { pageSize?: number } = {}) 
 
   const updateChannelSubscription = useMemoizedFn((id: ChannelItem['id'], is_subscribed: boolean) =>
     patchRows((rows) => {
-      const index = rows.findIndex((row) => row.id === id);
+      const index = rows.findIndex((row) => sameId(row.id, id));
       return index < 0 ? rows : rows.map((row, position) => (position === index ? { ...row, is_subscribed } : row));
     }),
   );

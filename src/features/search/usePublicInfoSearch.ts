@@ -20,11 +20,14 @@ export interface PublicInfoSearchOptions {
 interface HeldHits {
   items: SourceEvent[];
   total: number;
+  /** The keyword the items were found for. */
+  keyword: string;
 }
 
 /**
  * Public-information events, fetched once per search and shown a page at a time on the device. `top10` feeds the
- * summary and changes only when a result arrives or is dropped, never while further pages are shown.
+ * summary with `top10Keyword`, the keyword they were found for; both change only when a result arrives or is
+ * dropped, never while further pages are shown.
  */
 export function usePublicInfoSearch({
   pageSize = 10,
@@ -63,7 +66,7 @@ export function usePublicInfoSearch({
     }
     if (id !== counter.current) throw new StaleSearchRequestError();
     const items = articleEventsOf(answer);
-    setHeld({ items, total: items.length });
+    setHeld({ items, total: items.length, keyword });
   };
 
   const start = useMemoizedFn(async (keyword: string | undefined, refreshes: boolean) => {
@@ -106,6 +109,7 @@ export function usePublicInfoSearch({
 
   return {
     top10,
+    top10Keyword: held?.keyword ?? '',
     data,
     total,
     hasMore: data.length < total,

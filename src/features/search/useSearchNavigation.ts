@@ -1,6 +1,7 @@
 import { useMemoizedFn } from 'ahooks';
 
 import type { SourceEvent } from '@/services/api';
+import { sameId } from '@/services/wire';
 
 import type { SearchConversation } from './searchConversation';
 
@@ -57,7 +58,7 @@ export function useSearchNavigation({
   });
 
   const handlePublicInfoPress = useMemoizedFn((id: Id) => {
-    const data = publicInfoData.find((event) => event.id === id);
+    const data = publicInfoData.find((event) => sameId(event.id, id));
     if (data) navigation.navigate('PublicInfoEvent', { data });
   });
 

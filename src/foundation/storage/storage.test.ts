@@ -110,9 +110,8 @@ describe('per-user store', () => {
     ['nobody signed in', undefined, '需要用户ID才能访问存储'],
     ['a signed-out empty record', {}, '需要用户ID才能访问存储'],
     ['a user without uuid', { id: 7 }, '没有用户id或者uuid，请检查用户信息！'],
-    ['an id that is a path', { id: '../7', uuid: 'u' }, '没有用户id或者uuid，请检查用户信息！'],
-    ['a uuid with a slash', { id: 7, uuid: 'a/b' }, '没有用户id或者uuid，请检查用户信息！'],
     ['a uuid that is a record', { id: 7, uuid: { x: 1 } }, '没有用户id或者uuid，请检查用户信息！'],
+    ['a uuid that is a list', { id: 7, uuid: ['u'] }, '没有用户id或者uuid，请检查用户信息！'],
   ])('refuses %s, opens nothing and tries again next time', (_label, userinfo, message) => {
     if (userinfo !== undefined) void setItem(DefaultStoreKey.Userinfo, userinfo);
     const log = jest.spyOn(console, 'error').mockImplementation(() => {});
@@ -127,6 +126,40 @@ describe('per-user store', () => {
 
     signIn(alice);
     expect(getUserStorage().id).toBe('user-7-conversation-storage');
+  });
+
+  it.each([
+    ['a path', '../7', 'user-.00002e.00002e.00002f7-conversation-storage'],
+    ['a slash and a colon', 'a/b:c', 'user-a.00002fb.00003ac-conversation-storage'],
+    ['Chinese and an emoji', '用户👍', 'user-.007528.006237.01f44d-conversation-storage'],
+  ])('keeps the data of an id with %s under a safe name of its own across a restart', (_label, id, name) => {
+    signIn({ id, uuid: id });
+    void setUserItem(UserStoreKey.ReportPriority, 'HIGH');
+    expect(getUserStorage().id).toBe(name);
+
+    signIn({ id, uuid: id });
+    expect(getUserItem(UserStoreKey.ReportPriority)).toBe('HIGH');
+  });
+
+  it('never gives an encoded id the store of a plain id that looks alike', () => {
+    signIn({ id: 'a/b:c', uuid: 'a/b:c' });
+    void setUserItem(UserStoreKey.ReportPriority, 'HIGH');
+    signIn({ id: 'a_b_c', uuid: 'a_b_c' });
+    expect(getUserStorage().id).toBe('user-a_b_c-conversation-storage');
+    expect(getUserItem(UserStoreKey.ReportPriority)).toBeNull();
+  });
+
+  it('tells once that a signed-in user has no id, and nothing for the signed-out empty record', () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    signIn({});
+    expect(getUserItem(UserStoreKey.ReportPriority)).toBeNull();
+    expect(warn).not.toHaveBeenCalled();
+
+    signIn({ nickname: 'Alice' });
+    expect(getUserItem(UserStoreKey.ReportPriority)).toBeNull();
+    expect(getUserItem(UserStoreKey.Userinfo)).toBeNull();
+    expect(warn).toHaveBeenCalledTimes(1);
+    expect(warn).toHaveBeenCalledWith('[UserStore] 用户信息没有id，不保存用户数据');
   });
 
   it('reads a per-user value that is no JSON as null', () => {

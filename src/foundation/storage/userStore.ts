@@ -14,17 +14,24 @@ export interface StoreOwner {
 const MISSING_ID = '需要用户ID才能访问存储';
 const MISSING_ID_OR_UUID = '没有用户id或者uuid，请检查用户信息！';
 
-// Ids become part of a file name on the device, so only plain characters may pass.
-const PLAIN_NAME_PART = /^[A-Za-z0-9_-]+$/;
+const PLAIN_CHARACTER = /^[A-Za-z0-9_-]$/;
 
 function isPresent(value: unknown): boolean {
   return value !== undefined && value !== null && value !== '';
 }
 
-function plainNamePart(value: unknown): string | undefined {
-  if (typeof value !== 'string' && typeof value !== 'number') return undefined;
+/**
+ * An id as a part of a file name on the device. Plain characters stay, so the stores of plain ids keep their names;
+ * every other character becomes "." and its six-digit hexadecimal code point. A plain id holds no ".", so the same id
+ * always gives the same part and two ids never share one.
+ */
+function storeNamePart(value: unknown): string | undefined {
+  if (typeof value !== 'string' && (typeof value !== 'number' || !Number.isFinite(value))) return undefined;
   const text = String(value);
-  return PLAIN_NAME_PART.test(text) ? text : undefined;
+  if (text === '') return undefined;
+  return Array.from(text, (character) =>
+    PLAIN_CHARACTER.test(character) ? character : `.${character.codePointAt(0)!.toString(16).padStart(6, '0')}`,
+  ).join('');
 }
 
 function storeName(part: string) {
@@ -32,8 +39,8 @@ function storeName(part: string) {
 }
 
 function ownerNameParts(userinfo: StoreOwner) {
-  const id = plainNamePart(userinfo.id);
-  const uuid = plainNamePart(userinfo.uuid);
+  const id = storeNamePart(userinfo.id);
+  const uuid = storeNamePart(userinfo.uuid);
   if (id === undefined || uuid === undefined) throw new Error(MISSING_ID_OR_UUID);
   return { id, uuid };
 }
@@ -46,7 +53,7 @@ export function handleUserInstanceStorage(store: KeyValueStore, userinfo: StoreO
   const { id, uuid } = ownerNameParts(userinfo);
   try {
     const owner = readJson<StoreOwner>(store, UserStoreKey.Userinfo);
-    const ownedBySameUser = owner !== null && String(owner.id) === id && String(owner.uuid) === uuid;
+    const ownedBySameUser = owner !== null && storeNamePart(owner.id) === id && storeNamePart(owner.uuid) === uuid;
     const taken = owner === null || ownedBySameUser ? store : openKeyValueStore(storeName(uuid));
     writeJson(taken, UserStoreKey.Userinfo, userinfo);
     return taken;
@@ -57,12 +64,21 @@ export function handleUserInstanceStorage(store: KeyValueStore, userinfo: StoreO
 }
 
 let openStore: KeyValueStore | null = null;
+// A signed-in record without an id is a fault of the server, told once rather than at every read; sign-out leaves
+// an empty record, which is nobody.
+let toldMissingId = false;
 
 /** The signed-in user's store, opened on first use; throws when nobody usable is signed in. */
 export function getUserStorage(): KeyValueStore {
   if (openStore) return openStore;
   const userinfo = getItem<StoreOwner>(DefaultStoreKey.Userinfo);
-  if (!userinfo || !isPresent(userinfo.id)) throw new Error(MISSING_ID);
+  if (!userinfo || !isPresent(userinfo.id)) {
+    if (userinfo && Object.keys(userinfo).length > 0 && !toldMissingId) {
+      toldMissingId = true;
+      console.warn('[UserStore] 用户信息没有id，不保存用户数据');
+    }
+    throw new Error(MISSING_ID);
+  }
   const { id } = ownerNameParts(userinfo);
   openStore = handleUserInstanceStorage(openKeyValueStore(storeName(id)), userinfo);
   return openStore;
@@ -71,6 +87,7 @@ export function getUserStorage(): KeyValueStore {
 /** Forgets the open store so that the next access opens the store of whoever is signed in then. Deletes nothing. */
 export function quitUserStorage(): void {
   openStore = null;
+  toldMissingId = false;
 }
 
 const done = Promise.resolve();

@@ -53,7 +53,7 @@ import {
   sendingConversationOf,
 } from './chatRules';
 import { useChatReadState } from './useChatReadState';
-import type { AssistantChatParams, MessagesParamList } from '../messages/navigation';
+import { readAssistantChatParams, type AssistantChatParams, type MessagesParamList } from '../messages/navigation';
 
 const DELETED_AVATAR_COLOR = '#D4D4D8';
 const styles = StyleSheet.create({
@@ -70,7 +70,10 @@ const failureText = (error: unknown) => {
 export default function AssistantChat() {
   const navigation = useNavigation<StackNavigationProp<MessagesParamList>>();
   const { params } = useRoute<RouteProp<{ AssistantChat: AssistantChatParams }, 'AssistantChat'>>();
-  const { assistantId, assistantName, conversationId, unreadCount, isDeleted, locateMessageId } = params;
+  const { assistantId, assistantName, conversationId, unreadCount, isDeleted, locateMessageId } = useMemo(
+    () => readAssistantChatParams(params),
+    [params],
+  );
   const userUuid = useUserStore((state) => state.userinfo?.uuid);
   const userId = useUserStore((state) => state.userinfo?.id);
   useStatusBar('dark-content', true);

@@ -14,7 +14,13 @@ import { ChannelHeader } from './components/ChannelHeader';
 import { ChannelInfo } from './components/ChannelInfo';
 import { TabsContainer } from './components/TabsContainer';
 import { Banner, EventsList, NewEventList, ReportsListTabs } from './lists';
-import { openChannelEvent, openChannelReport, type ChannelNavigation, type ChannelParamList } from './navigation';
+import {
+  openChannelEvent,
+  openChannelReport,
+  readChannelId,
+  type ChannelNavigation,
+  type ChannelParamList,
+} from './navigation';
 
 export interface ChannelDetailProps {
   route: RouteProp<ChannelParamList, 'ChannelDetail'>;
@@ -33,7 +39,7 @@ const sourceIdsOf = (channel: ChannelItem | undefined): string[] | undefined =>
 /** The page of one channel. Another channel named by the route starts the page afresh. */
 export default function ChannelDetail({ route, navigation }: ChannelDetailProps) {
   useStatusBar('dark-content', true);
-  const id = route.params?.id;
+  const id = readChannelId(route.params?.id);
   return <ChannelPage key={String(id)} id={id} navigation={navigation} />;
 }
 

@@ -1,4 +1,5 @@
 import type { ChannelId, ReportRecord, SourceEvent, SourceEventEntity } from '@/services/api';
+import { trimmedText } from '@/services/wire';
 
 /** One entity of an event as the event page draws its keyword chips. */
 export interface ChannelEventEntity {
@@ -7,6 +8,11 @@ export interface ChannelEventEntity {
   type: string;
   weight: number;
   description: string;
+}
+
+/** A channel id from a route: a finite number, or a text trimmed; anything else names no channel (""). */
+export function readChannelId(value: unknown): ChannelId {
+  return typeof value === 'number' && Number.isFinite(value) ? value : trimmedText(value);
 }
 
 /** The routes of the channel screens and of the screens they open. */

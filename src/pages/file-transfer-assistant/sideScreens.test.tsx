@@ -223,7 +223,7 @@ describe('the date jump', () => {
     await openDay('2025-10-06', open);
     await openDay('2025-10-07', open);
     expect(first.mock.calls[0]).toEqual(['2025-10-04T16:00:00.000Z']);
-    expect(open.mock.calls).toEqual([[message('d1')]]);
+    expect(open.mock.calls).toEqual([[{ ...message('d1'), extra_data: { files: [] } }]]);
     expect(info.mock.calls).toEqual([['出错了，没有获取到该日期消息']]);
     expect(loading).toHaveBeenCalledTimes(3);
     expect(remove).toHaveBeenCalledTimes(3);
@@ -303,6 +303,23 @@ describe('the file preview', () => {
     expect(download).toHaveBeenCalledTimes(2);
   });
 
+  it.each([
+    ['no parameters', undefined],
+    ['no file', {}],
+    ['a file of no record', { file: 'docs/a.txt' }],
+    ['a file without a storage path', { file: { ...FILE, storage_path: '' } }],
+  ])('opened with %s shows its empty state and asks nothing', async (_label, params) => {
+    const scan = jest.fn(async () => undefined);
+    useFileDownloadStore.setState({ scanDownloadedFiles: scan });
+    renderScreen('FileTransferAssistantFilePreview', FilePreview as never, params as never);
+    await settle();
+    expect(screen.getByTestId('file-preview-empty')).toBeOnTheScreen();
+    expect(screen.getByText('文件信息异常，无法预览')).toBeOnTheScreen();
+    expect(scan).not.toHaveBeenCalled();
+    expect(download).not.toHaveBeenCalled();
+    expect(openDocument).not.toHaveBeenCalled();
+  });
+
   it('tells a viewer failure and stays downloaded', async () => {
     useFileDownloadStore.setState({ downloadedFiles: ['q1-plan.pdf'] });
     (openDocument as jest.Mock).mockRejectedValueOnce(new Error('')).mockRejectedValueOnce(new Error('没有应用'));
@@ -374,6 +391,25 @@ describe('the file search', () => {
     fireEvent.press(screen.getByText('按日期查找'));
     await settle();
     expect(opened.at(-1)?.name).toBe('FileTransferAssistantDatePicker');
+  });
+
+  it('drops the hits when the field is emptied from the keyboard, and keeps them when an older page fails', async () => {
+    search.mockResolvedValueOnce({ items: [message('m1')] }).mockRejectedValueOnce(new Error('502'));
+    renderScreen('FileTransferAssistantFileSearch', FTASearch as never);
+    await settle();
+    type('a');
+    submit();
+    await settle();
+    const list = () => screen.UNSAFE_getByProps({ testID: 'fta-search-list' });
+    // an unhandled rejection would fail the test run
+    await act(async () => expect(list().props.onEndReached()).toBeUndefined());
+    await settle();
+    expect(search).toHaveBeenCalledTimes(2);
+    expect(screen.getByTestId('fta-hit-m1')).toBeOnTheScreen();
+    type('');
+    await settle();
+    expect(screen.queryByTestId('fta-hit-m1')).toBeNull();
+    expect(screen.getByText('按日期查找')).toBeOnTheScreen();
   });
 
   it('previews the first attachment of a file hit', async () => {

@@ -2,9 +2,10 @@ import { useLatest } from 'ahooks';
 import { useCallback, useRef, useState } from 'react';
 
 import { nextRafTick } from '@/foundation/helpers';
+import { readChatMessage } from '@/services/api/chatMessageRecord';
 import type { ChatMessageRecord } from '@/services/api/chatMessages';
 import { getMyFTSMessages, type FTSMessagePage, type FTSMessageQuery } from '@/services/api/fileTransfer';
-import { recordItemsOf } from '@/services/api/pages';
+import { readItemsOf } from '@/services/api/pages';
 
 import type { MessagesDispatch } from './messagesReducer';
 
@@ -50,7 +51,7 @@ export function useFetchList({ dispatch, messages, defaultParams }: FetchListOpt
       setRunning((count) => count + 1);
       try {
         const page = await getMyFTSMessages({ size: PAGE_SIZE, ...base, ...params });
-        const items = recordItemsOf<ChatMessageRecord>(page);
+        const items = readItemsOf(page, readChatMessage);
         const { search_direction: direction, message_id: cursor } = params;
         if (direction === 'before' && cursor) apply({ type: 'PREPEND_MESSAGES', payload: items });
         else if (direction === 'after' && cursor) apply({ type: 'ADD_MESSAGES', payload: items });

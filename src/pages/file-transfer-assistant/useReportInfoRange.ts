@@ -2,9 +2,10 @@ import { useLatest } from 'ahooks';
 import { useCallback, useRef, useState } from 'react';
 
 import { nextRafTick } from '@/foundation/helpers';
+import { readChatMessage } from '@/services/api/chatMessageRecord';
 import { SenderRole, type ChatMessageRecord } from '@/services/api/chatMessages';
 import { getMyFTSMessages } from '@/services/api/fileTransfer';
-import { recordItemsOf } from '@/services/api/pages';
+import { readItemsOf } from '@/services/api/pages';
 import type { UploadFileSchema } from '@/services/files';
 
 const EMPTY_AFTER_CLOSE_MS = 300;
@@ -22,9 +23,7 @@ export function useReportInfoRange({ preview }: { preview: (file: UploadFileSche
   const openReportInfoModal = useCallback(async (start_time: string | undefined, end_time: string | undefined) => {
     const page = await getMyFTSMessages({ start_time, end_time });
     opened.current += 1;
-    setRangeMessages(
-      recordItemsOf<ChatMessageRecord>(page).filter((message) => message.sender_role === SenderRole.User),
-    );
+    setRangeMessages(readItemsOf(page, readChatMessage).filter((message) => message.sender_role === SenderRole.User));
     setVisible(true);
   }, []);
 

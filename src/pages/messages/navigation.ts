@@ -1,3 +1,5 @@
+import { isRecord, numberOrUndefined, textOrNull, trimmedText } from '@/services/wire';
+
 /** The parameters with which any screen opens an assistant chat. */
 export interface AssistantChatParams {
   assistantId: string;
@@ -8,6 +10,25 @@ export interface AssistantChatParams {
   unreadCount?: number;
   isDeleted?: boolean;
   locateMessageId?: string;
+}
+
+const optionalText = <Field extends string>(field: Field, value: unknown): Partial<Record<Field, string>> => {
+  const text = textOrNull(value);
+  return text === null || text === '' ? {} : ({ [field]: text } as Record<Field, string>);
+};
+
+/** The chat's parameters from whatever a route carries: the fields of the wrong type are left out, the id trimmed. */
+export function readAssistantChatParams(params: unknown): AssistantChatParams {
+  const fields = isRecord(params) ? params : {};
+  const unreadCount = numberOrUndefined(fields.unreadCount);
+  return {
+    assistantId: trimmedText(fields.assistantId),
+    ...optionalText('assistantName', fields.assistantName),
+    ...optionalText('conversationId', fields.conversationId),
+    ...optionalText('locateMessageId', fields.locateMessageId),
+    ...(unreadCount === undefined ? {} : { unreadCount }),
+    ...(typeof fields.isDeleted === 'boolean' ? { isDeleted: fields.isDeleted } : {}),
+  };
 }
 
 /** The report page, opened at a comment where one is given. */

@@ -4,6 +4,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useStatusBar } from '@/foundation/hooks';
 import { useTranslation } from '@/foundation/i18n';
 import { ConversationSettings } from '@/pages/messages/pages/dialogue-more/ConversationSettings';
+import { trimmedText } from '@/services/wire';
 
 import type { ReportAssistantParamList } from './navigation';
 
@@ -21,7 +22,7 @@ export default function ReportAssistantMore({
   const { t } = useTranslation('report-assistant');
   return (
     <ConversationSettings
-      configKey={route.params.configKey}
+      configKey={trimmedText(route.params?.configKey)}
       testID="report-assistant-more"
       rowTestIDs={{ remark: 'more-remark', search: 'more-search', pin: 'more-pin' }}
       labels={{ remark: t('more.setRemark'), search: t('more.searchContent'), pin: t('more.topDialogue') }}

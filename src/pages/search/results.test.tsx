@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { useState } from 'react';
 
 import { Toast } from '@/components/kit';
 import { AppConfig } from '@/foundation/config/appConfig';
@@ -7,6 +8,7 @@ import { summarizeSearchResults, type SummarizeSearchParams } from '@/services/s
 
 import { SearchResult } from './components/SearchResult';
 import { AllSearch } from './tabs/AllSearch';
+import { PublicInfoSearch } from './tabs/PublicInfoSearch';
 import { renderInNavigator } from './testNavigator';
 
 jest.mock('@/services/api', () => ({
@@ -245,6 +247,31 @@ describe('the public-information tab', () => {
     expect(screen.getByTestId('search-summary-more')).toBeDisabled();
     act(() => stream.onComplete?.());
     expect(screen.getByTestId('search-summary-more')).not.toBeDisabled();
+  });
+
+  it('summarises hits only with the keyword they were found for, also while a new one waits for the tab', async () => {
+    calls.publicInfo.mockResolvedValue({ events: [article('e1')] } as never);
+    let show!: (props: { keyword: string; activated: boolean }) => void;
+    function Tab({ navigation }: { navigation: never }) {
+      const [props, setProps] = useState({ keyword: '补贴', activated: true });
+      show = setProps;
+      return <PublicInfoSearch {...props} navigation={navigation} />;
+    }
+    renderInNavigator('Tab', Tab as never);
+    await wait(300);
+    act(() => show({ keyword: '芯片', activated: false }));
+    await wait(1000);
+    calls.publicInfo.mockResolvedValue({ events: [article('e2')] } as never);
+    act(() => show({ keyword: '芯片', activated: true }));
+    await wait(1000);
+    const summaries = summarize.mock.calls.map(([params]) => [
+      params.keyword,
+      (params.retrieveResults as { id: string }[]).map((hit) => hit.id),
+    ]);
+    expect(summaries).toEqual([
+      ['补贴', ['e1']],
+      ['芯片', ['e2']],
+    ]);
   });
 
   it('shows the error only when no text arrived', async () => {

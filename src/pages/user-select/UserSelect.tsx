@@ -7,6 +7,7 @@ import { eventEmitter, EventNames, type SelectedUser } from '@/foundation/events
 import { useStatusBar } from '@/foundation/hooks';
 import { useTranslation } from '@/foundation/i18n';
 import type { SysUser } from '@/services/api/organisation';
+import { textOrNull } from '@/services/wire';
 
 import { Breadcrumb } from './Breadcrumb';
 import type { UserSelectParamList } from './navigation';
@@ -23,6 +24,12 @@ import { useUserSelection } from './useUserSelection';
 export const SEARCH_WAIT_MS = 300;
 const NO_IDS: string[] = [];
 
+/** The given ids that are texts or numbers, as texts; anything else selects nobody. */
+const idsOf = (value: unknown): string[] => {
+  if (!Array.isArray(value)) return NO_IDS;
+  return value.map(textOrNull).filter((id): id is string => id !== null && id !== '');
+};
+
 export const toSelectedUsers = (users: readonly SysUser[]): SelectedUser[] =>
   users.map((user) => ({ id: String(user.id), name: user.nickname || '' }));
 
@@ -32,8 +39,8 @@ export default function UserSelect({ route }: { route: RouteProp<UserSelectParam
   const { t } = useTranslation('user-select');
   const navigation = useNavigation();
   const [{ multiple, initialIds }] = useState(() => ({
-    multiple: route.params?.multiple ?? true,
-    initialIds: route.params?.selectedUserIds ?? NO_IDS,
+    multiple: route.params?.multiple !== false,
+    initialIds: idsOf(route.params?.selectedUserIds),
   }));
 
   const data = useUserDeptData();
@@ -88,8 +95,11 @@ export default function UserSelect({ route }: { route: RouteProp<UserSelectParam
   const { toggleUser, isSelected, selectAll, deselectAll, getSelectedUsers } = selection;
   const pressSelectAll = () =>
     selectAllState === 'none' ? selectAll(current.subtreeUsers) : deselectAll(current.subtreeUsers);
+  // Until the directory is there, the given users are ids without records: a choice handed back then would be empty
+  // and clear the opener's own, so confirm leaves as the back button does.
+  const directoryReady = !loading && allUsers.length > 0;
   const confirm = () => {
-    eventEmitter.emit(EventNames.USER_SELECTED, toSelectedUsers(getSelectedUsers()));
+    if (directoryReady) eventEmitter.emit(EventNames.USER_SELECTED, toSelectedUsers(getSelectedUsers()));
     navigation.goBack();
   };
   const showSelectAll = !isSearching && current.users.length > 0;

@@ -240,14 +240,25 @@ describe('UserSelect', () => {
     expect(screen.getByText('打开')).toBeOnTheScreen();
   });
 
-  it('shows "暂无数据" when the directory fails, and confirm still emits an empty choice', async () => {
+  it('shows "暂无数据" when the directory fails, and confirm goes back handing nothing, so the given choice stays', async () => {
     loadUsers.mockRejectedValueOnce(new Error('down'));
     loadTree.mockRejectedValueOnce(new Error('down'));
     await openPicker({ selectedUserIds: ['1'] });
     expect(screen.getByText('暂无数据')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('user-select-confirm'));
     await act(async () => jest.advanceTimersByTime(400));
-    expect(received).toEqual([[]]);
+    expect(received).toEqual([]);
+    expect(screen.getByText('打开')).toBeOnTheScreen();
+  });
+
+  it('hands nothing back when confirmed before the directory has loaded', async () => {
+    loadUsers.mockReturnValueOnce(new Promise(() => {}));
+    await openPicker({ selectedUserIds: ['1', '3'] });
+    expect(screen.getByText('已选：2名')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('user-select-confirm'));
+    await act(async () => jest.advanceTimersByTime(400));
+    expect(received).toEqual([]);
+    expect(screen.getByText('打开')).toBeOnTheScreen();
   });
 
   it('keeps the caches of each account and server apart', () => {

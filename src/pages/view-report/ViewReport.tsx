@@ -5,6 +5,7 @@ import { ListEmpty } from '@/components/list/ListEmpty';
 import { StyledView } from '@/components/primitives';
 import { useScanDownloadFiles } from '@/features/report-assistant/useScanDownloadFiles';
 import { useStatusBar } from '@/foundation/hooks';
+import { readChatMessage } from '@/services/api/chatMessageRecord';
 
 import { FilterBar } from './FilterBar';
 import type { ViewReportParamList } from './navigation';
@@ -17,8 +18,8 @@ const KEEP_VISIBLE_ROWS = { minIndexForVisible: 0 };
 export default function ViewReport({ route }: { route: RouteProp<ViewReportParamList, 'ViewReport'> }) {
   useStatusBar('dark-content', true);
   useScanDownloadFiles();
-  // read once, when the screen first shows
-  const [located] = useState(() => route.params?.locateItemData);
+  // read once, when the screen first shows; anything but a message record opens the feed as usual
+  const [located] = useState(() => readChatMessage(route.params?.locateItemData) ?? undefined);
   const { list, listRef, loading, onRefresh, onEndReached, onStartReached, handleFilterChange, locateItem } =
     useViewReportList({ autoFetch: located === undefined, fetchScope: 'all' });
 

@@ -13,3 +13,10 @@ export function readPageItems<T>(reply: unknown, readItem: (item: unknown) => T)
   const items = Array.isArray(page.items) ? page.items.map(readItem) : [];
   return { ...(page as Omit<PageResult<T>, 'items'>), items };
 }
+
+/** The items of a page reply that its reader accepts, in order; a reply without a list of items holds none. */
+export function readItemsOf<T>(reply: unknown, readItem: (item: unknown) => T | null): T[] {
+  const items = isRecord(reply) ? reply.items : undefined;
+  if (!Array.isArray(items)) return [];
+  return items.map(readItem).filter((item): item is T => item !== null);
+}

@@ -22,6 +22,12 @@ export function textOrNull(value: unknown): string | null {
   return null;
 }
 
+/** Whether two server ids name the same record, read as text: 7 and "7" do; ids of no text or number never do. */
+export function sameId(left: unknown, right: unknown): boolean {
+  const text = textOrNull(left);
+  return text !== null && text === textOrNull(right);
+}
+
 /** A text trimmed, a finite number as its decimal text, anything else the empty text. */
 export function trimmedText(value: unknown): string {
   return textOrNull(value)?.trim() ?? '';

@@ -12,6 +12,7 @@ import { createStackNavigator } from '@/platform/stack-navigator';
 import { chooseInitialRoute } from './initialRoute';
 import { linking } from './linking';
 import { buildHeaderTitleStyle, sceneContainerStyle } from './routeOptions';
+import { withRouteParams } from './routeParams';
 import { routes as registeredRoutes } from './routes';
 
 export const defaultStackRouteOptions: StackNavigationOptions = {
@@ -42,7 +43,10 @@ export function createSplashHider(hide: () => Promise<unknown> = () => SplashScr
 export function createNestingNavigators(TabView: ComponentType, routes: readonly RouteEntry[] = registeredRoutes) {
   const WrappedTabView = withErrorBoundary(TabView);
   // Wrapped once, so that renders reuse the same components and screens keep their state.
-  const wrapped = routes.map((entry) => ({ ...entry, component: withErrorBoundary(entry.component) }));
+  const wrapped = routes.map((entry) => ({
+    ...entry,
+    component: withErrorBoundary(withRouteParams(entry.component)),
+  }));
   const routeNames = wrapped.map((entry) => entry.name);
 
   return function NestingNavigators() {

@@ -215,6 +215,21 @@ describe('deep links', () => {
     expect(getStateFromPath(path)).toBeDefined();
   });
 
+  it('writes only the parameters an address holds as they are, in nested states too', () => {
+    const file = { storage_path: 'docs/a.txt', file_name: 'a.txt', file_size: 3, mime_type: 'text/plain' };
+    const state = {
+      routes: [
+        { name: 'Index', state: { routes: [{ name: 'Hot', params: { tags: ['a'], page: 2 } }] } },
+        { name: 'FileTransferAssistantFilePreview', params: { file, from: 'search', fresh: true } },
+      ],
+    };
+    const path = linking.getPathFromState!(state as never, linking.config as never);
+    expect(path).not.toContain('object');
+    expect(path).not.toContain('file=');
+    expect(path).toContain('from=search');
+    expect(path).toContain('fresh=true');
+  });
+
   it('takes the three prefixes', () => {
     expect(linking.prefixes).toEqual(['qelmo://', 'qelmoupdate://', 'https://www.qelmo.cn']);
   });

@@ -4,6 +4,7 @@ import { useCallback } from 'react';
 
 import { StyledView } from '@/components/primitives';
 import { useStatusBar } from '@/foundation/hooks';
+import { trimmedText } from '@/services/wire';
 
 import { AssistantDetailHeader } from './AssistantDetailHeader';
 import { AssistantReportsList } from './AssistantReportsList';
@@ -14,7 +15,7 @@ import { openAssistantChat, type ChatOpener } from '../openAssistantChat';
 /** An assistant's profile: who it is, following it, chatting with it and the reports it has published. */
 export default function AssistantDetail() {
   const navigation = useNavigation<StackNavigationProp<MessagesParamList>>();
-  const { assistantId } = useRoute<RouteProp<MessagesParamList, 'AssistantDetail'>>().params;
+  const assistantId = trimmedText(useRoute<RouteProp<MessagesParamList, 'AssistantDetail'>>().params?.assistantId);
   const data = useAssistantDetailData(assistantId);
   const { fetchData } = data;
   useStatusBar('light-content', true);

@@ -62,6 +62,12 @@ export function useAssistantDetailData(assistantId: string): AssistantDetailData
   const fetchData = useMemoizedFn(async (refresh = false) => {
     const flag = refresh ? 'refreshing' : 'loading';
     const setFlag = refresh ? setRefreshing : setLoading;
+    // no id names no assistant: the empty detail shows without asking
+    if (assistantId === '') {
+      busy.current[flag] = false;
+      setFlag(false);
+      return;
+    }
     busy.current[flag] = true;
     setFlag(true);
     try {

@@ -16,7 +16,7 @@ const Tabs = createBottomTabNavigator();
 
 afterEach(() => jest.clearAllMocks());
 
-it('says "暂无搜索结果" before any search and "暂无相关报告" after one without hits', async () => {
+it('says nothing before any search and "暂无相关报告" after one without hits', async () => {
   reports.mockResolvedValue({ items: [], page: 1, total: 0, total_pages: 0, size: 20 });
   render(
     <NavigationContainer>
@@ -30,7 +30,8 @@ it('says "暂无搜索结果" before any search and "暂无相关报告" after o
     </NavigationContainer>,
   );
   await act(async () => undefined);
-  expect(screen.getByText('暂无搜索结果')).toBeOnTheScreen();
+  expect(screen.queryByText('暂无搜索结果')).toBeNull();
+  expect(screen.queryByText('暂无相关报告')).toBeNull();
   const field = screen.getByPlaceholderText('搜索助手动态');
   fireEvent.changeText(field, '补贴');
   fireEvent(field, 'submitEditing');

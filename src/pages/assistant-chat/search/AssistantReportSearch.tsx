@@ -9,6 +9,7 @@ import { ReportCard } from '@/features/report/cards/ReportCard';
 import { ReportMasonryList } from '@/features/report/lists/ReportMasonryList';
 import { useStatusBar } from '@/foundation/hooks';
 import { WINDOW_WIDTH } from '@/foundation/layout/constants';
+import { trimmedText } from '@/services/wire';
 
 import { useAssistantReportSearch } from './useAssistantReportSearch';
 import type { MessagesParamList } from '../../messages/navigation';
@@ -18,13 +19,21 @@ const CARD_WIDTH = (WINDOW_WIDTH - 24) / 2;
 /** A keyword search in the reports that one assistant has published, as a two-column card grid. */
 export default function AssistantReportSearch() {
   const navigation = useNavigation<StackNavigationProp<MessagesParamList>>();
-  const { assistantId } = useRoute<RouteProp<MessagesParamList, 'AssistantReportSearch'>>().params;
+  const assistantId = trimmedText(
+    useRoute<RouteProp<MessagesParamList, 'AssistantReportSearch'>>().params?.assistantId,
+  );
   const [text, setText] = useState('');
   const results = useAssistantReportSearch({ assistantId });
   useStatusBar('dark-content', true);
 
-  const waiting = results.loading || results.keyword === '';
-  const empty = waiting ? <ListEmpty loading={results.loading} /> : <ListEmpty text="暂无相关报告" />;
+  // before a search the grid stands empty: there are no results yet to be missing
+  const empty = results.loading ? (
+    <ListEmpty loading />
+  ) : results.keyword === '' ? (
+    <ListEmpty text="" />
+  ) : (
+    <ListEmpty text="暂无相关报告" />
+  );
   return (
     <StyledView className="flex-1 bg-white" testID="assistant-report-search">
       <SearchBar

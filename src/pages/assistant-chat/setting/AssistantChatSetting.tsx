@@ -15,6 +15,7 @@ import { ScaledText } from '@/foundation/text';
 import { deleteAgentConversations } from '@/services/api/agentConversation';
 import { getMessageItemConfig, updateMessageItemConfig } from '@/services/messages/messageItemConfig';
 import { useUserStore } from '@/services/stores/userStore';
+import { trimmedText } from '@/services/wire';
 
 import type { MessagesParamList } from '../../messages/navigation';
 
@@ -27,7 +28,7 @@ const CLEAR_COLOR = '#FF383C';
 /** The settings of the chat with one assistant: its pin on the Messages list and the clearing of its history. */
 export default function AssistantChatSetting() {
   const navigation = useNavigation<StackNavigationProp<MessagesParamList>>();
-  const { assistantId } = useRoute<RouteProp<MessagesParamList, 'AssistantChatSetting'>>().params;
+  const assistantId = trimmedText(useRoute<RouteProp<MessagesParamList, 'AssistantChatSetting'>>().params?.assistantId);
   const { data: record, error } = useAssistantDetail(assistantId);
   const userId = useUserStore((state) => state.userinfo?.id);
   const [pinned, setPinned] = useState(() => getMessageItemConfig(assistantId)?.pinned === true);

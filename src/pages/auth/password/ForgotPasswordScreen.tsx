@@ -6,6 +6,7 @@ import { StyledView } from '@/components/primitives';
 import { useStatusBar } from '@/foundation/hooks';
 import { ScaledText } from '@/foundation/text';
 import { CodeScene, verifyVerificationCode } from '@/services/api';
+import { textOrNull } from '@/services/wire';
 
 import { ContactInput, singleLineInputProps, useContactInput } from '../contact';
 import type { AuthScreenProps } from '../navigation';
@@ -25,7 +26,9 @@ import { ResetTitle } from './ResetTitle';
 /** Proves that the user holds the contact: a reset code, checked by the server, gives a reset token. */
 export default function ForgotPasswordScreen({ navigation, route }: AuthScreenProps<'ForgotPasswordScreen'>) {
   useStatusBar('dark-content', true);
-  const { contact, handleChange, normalizedContact, validate } = useContactInput(route.params?.contact ?? '');
+  const { contact, handleChange, normalizedContact, validate } = useContactInput(
+    textOrNull(route.params?.contact) ?? '',
+  );
   const [code, setCode] = useState('');
   const sender = useCodeSender(CodeScene.ResetPassword);
 

@@ -7,6 +7,7 @@ import { getLoginRouteName } from '@/foundation/config';
 import { useStatusBar } from '@/foundation/hooks';
 import { ScaledText } from '@/foundation/text';
 import { confirmPasswordReset } from '@/services/api';
+import { textOrNull } from '@/services/wire';
 
 import type { AuthScreenProps } from '../navigation';
 import { AUTH_PALETTE } from '../palette';
@@ -22,8 +23,8 @@ const NO_ERRORS: PasswordErrors = { password: '', repeat: '' };
 /** Takes the new password twice and confirms the reset with the token of the code check. */
 export default function ResetPasswordScreen({ navigation, route }: AuthScreenProps<'ResetPasswordScreen'>) {
   useStatusBar('dark-content', true);
-  const contact = route.params?.contact ?? '';
-  const resetToken = route.params?.resetToken ?? '';
+  const contact = textOrNull(route.params?.contact) ?? '';
+  const resetToken = textOrNull(route.params?.resetToken) ?? '';
   const [password, setPassword] = useState('');
   const [repeat, setRepeat] = useState('');
   const [shown, setShown] = useState({ password: false, repeat: false });

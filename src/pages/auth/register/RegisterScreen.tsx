@@ -8,6 +8,7 @@ import { useStatusBar } from '@/foundation/hooks';
 import { ScaledText } from '@/foundation/text';
 import { CodeScene } from '@/services/api';
 import { useUserStore } from '@/services/stores';
+import { textOrNull } from '@/services/wire';
 
 import { SubmitWithAgreement } from '../agreement';
 import { ContactInput, useContactInput } from '../contact';
@@ -21,7 +22,9 @@ import { interestsCountAsZero } from './interests';
 /** Sign-up of a contact that the hosted service asks for an invitation code. */
 export default function RegisterScreen({ navigation, route }: AuthScreenProps<'RegisterScreen'>) {
   useStatusBar('dark-content', true);
-  const { contact, handleChange, normalizedContact, validate } = useContactInput(route.params?.contact ?? '');
+  const { contact, handleChange, normalizedContact, validate } = useContactInput(
+    textOrNull(route.params?.contact) ?? '',
+  );
   const [code, setCode] = useState('');
   const [invitation, setInvitation] = useState('');
   const [invitationRequired, setInvitationRequired] = useState(true);

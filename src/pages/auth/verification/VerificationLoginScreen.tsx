@@ -11,6 +11,7 @@ import { STATUS_BAR_HEIGHT } from '@/foundation/layout';
 import { ScaledText } from '@/foundation/text';
 import { CodeScene } from '@/services/api';
 import { useUserStore } from '@/services/stores';
+import { textOrNull } from '@/services/wire';
 
 import { SubmitWithAgreement } from '../agreement';
 import { ContactInput, singleLineInputProps, useContactInput } from '../contact';
@@ -26,7 +27,9 @@ const INVITATION_SCROLL_DELAY_MS = 120;
 /** The second step of the hosted sign-in: a code sent to the contact, or a password. */
 export default function VerificationLoginScreen({ navigation, route }: AuthScreenProps<'VerificationLoginScreen'>) {
   useStatusBar('dark-content', true);
-  const { contact, handleChange, normalizedContact, validate } = useContactInput(route.params?.contact ?? '');
+  const { contact, handleChange, normalizedContact, validate } = useContactInput(
+    textOrNull(route.params?.contact) ?? '',
+  );
   const [tab, setTab] = useState<LoginTab>(route.params?.initialTab === 'password' ? 'password' : 'verifyCode');
   const [code, setCode] = useState('');
   const [invitation, setInvitation] = useState('');

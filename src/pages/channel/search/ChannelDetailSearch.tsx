@@ -15,7 +15,7 @@ import { useTranslation } from '@/foundation/i18n';
 import { SearchScreenBar } from '../../search/components/SearchScreenBar';
 import { PublicInfoSearch } from '../../search/tabs/PublicInfoSearch';
 import { ReportsListNormal } from '../lists';
-import { openChannelReport, type ChannelNavigation, type ChannelParamList } from '../navigation';
+import { openChannelReport, readChannelId, type ChannelNavigation, type ChannelParamList } from '../navigation';
 import { ChannelAllSearch } from './ChannelAllSearch';
 
 export interface ChannelDetailSearchProps {
@@ -35,8 +35,8 @@ export default function ChannelDetailSearch({ route, navigation }: ChannelDetail
   useStatusBar('dark-content', true);
   const { t } = useTranslation('channel');
   const { top } = useSafeAreaInsets();
-  const { channelId } = route.params;
-  const givenSources = route.params.sourceConfigIds;
+  const channelId = readChannelId(route.params?.channelId);
+  const givenSources = route.params?.sourceConfigIds;
   const sourceConfigIds = useMemo(
     () => (Array.isArray(givenSources) ? givenSources.map(String) : NO_SOURCES),
     [givenSources],

@@ -10,6 +10,7 @@ import { StyledView } from '@/components/primitives';
 import { useStatusBar } from '@/foundation/hooks';
 import { t, useTranslation } from '@/foundation/i18n';
 import { dayjs } from '@/foundation/time';
+import { readChatMessage } from '@/services/api/chatMessageRecord';
 import type { ChatMessageRecord } from '@/services/api/chatMessages';
 import { getFirstFTSMessageAfterTime } from '@/services/api/fileTransfer';
 
@@ -51,8 +52,8 @@ export const dayStartUtc = (day: string) => dayjs(day).startOf('day').toISOStrin
 export async function openDay(day: string, open: (record: ChatMessageRecord) => void) {
   const loading = Toast.loading({ content: t('datePicker.loading', 'file-transfer-assistant'), duration: 0 });
   try {
-    const record = await getFirstFTSMessageAfterTime(dayStartUtc(day));
-    if (record && typeof record === 'object') open(record);
+    const record = readChatMessage(await getFirstFTSMessageAfterTime(dayStartUtc(day)));
+    if (record) open(record);
     else Toast.info(t('datePicker.error', 'file-transfer-assistant'));
   } catch {
     // the HTTP layer has shown its toast

@@ -5,6 +5,7 @@ import { ActivityIndicator } from 'react-native';
 import { genFileInfoByFileItem } from '@/components/file-helpers/fileInfo';
 import { Icon } from '@/components/icon';
 import { Toast } from '@/components/kit';
+import { ListEmpty } from '@/components/list/ListEmpty';
 import { CustomHeader } from '@/components/navigation/CustomHeader';
 import { StyledTouchableOpacity, StyledView } from '@/components/primitives';
 import { nextTick } from '@/foundation/helpers';
@@ -13,7 +14,9 @@ import { t, useTranslation } from '@/foundation/i18n';
 import { ScaledText } from '@/foundation/text';
 import { showFailToast } from '@/foundation/toast';
 import { openDocument } from '@/platform/document-viewer';
-import { useFileDownloadStore } from '@/services/files';
+import { useFileDownloadStore, type UploadFileSchema } from '@/services/files';
+import { readUploadFile } from '@/services/files/uploadFileSchema';
+import { isRecord } from '@/services/wire';
 
 import { fixHyphen } from '../messageText';
 import type { FileTransferAssistantParamList } from '../navigation';
@@ -34,20 +37,44 @@ async function openLocal(localName: string, mimeType: string) {
   }
 }
 
-/** Downloads one stored file into the download folder and opens it; a file already there opens at once. */
-export default function FilePreview({
-  route,
-}: {
-  route: RouteProp<FileTransferAssistantParamList, 'FileTransferAssistantFilePreview'>;
-}) {
+type FilePreviewRoute = RouteProp<FileTransferAssistantParamList, 'FileTransferAssistantFilePreview'>;
+
+/** The stored file of the route, or none when it names no file with a storage path. */
+const storedFileOf = (params: unknown): UploadFileSchema | undefined => {
+  const file = readUploadFile(isRecord(params) ? params.file : undefined);
+  return file?.storage_path ? file : undefined;
+};
+
+/** Downloads one stored file into the download folder and opens it; a route without a file asks nothing. */
+export default function FilePreview({ route }: { route: FilePreviewRoute }) {
+  const [file] = useState(() => storedFileOf(route.params));
+  return file ? <StoredFilePreview file={file} /> : <NoFilePreview />;
+}
+
+function NoFilePreview() {
+  useStatusBar('dark-content', true);
+  const navigation = useNavigation();
+  return (
+    <StyledView testID="file-preview-empty" className="flex-1 bg-white">
+      <CustomHeader
+        title={t('screens.fileTransferAssistantFilePreview', 'navigation')}
+        onBack={() => navigation.goBack()}
+      />
+      <ListEmpty text={t('app.invalidFile', 'common')} />
+    </StyledView>
+  );
+}
+
+/** Downloads the file into the download folder and opens it; a file already there opens at once. */
+function StoredFilePreview({ file }: { file: UploadFileSchema }) {
   useStatusBar('dark-content', true);
   const { t: translate } = useTranslation('file-transfer-assistant');
   const navigation = useNavigation();
-  const [{ file, downloadUrl, localName }] = useState(() => {
-    const [url, name] = genFileInfoByFileItem(route.params?.file ?? {});
-    return { file: route.params?.file, downloadUrl: url, localName: name };
+  const [{ downloadUrl, localName }] = useState(() => {
+    const [url, name] = genFileInfoByFileItem(file);
+    return { downloadUrl: url, localName: name };
   });
-  const mimeType = file?.mime_type ?? '';
+  const mimeType = file.mime_type;
   const downloaded = useFileDownloadStore((state) => state.downloadedFiles.includes(localName));
   const [downloading, setDownloading] = useState(false);
   const running = useRef(false);

@@ -96,6 +96,17 @@ export default function FTASearch() {
     }
   }, [fetchList, keyword, reset]);
 
+  // An emptied field is no search, however it was emptied: the old hits go and the date jump shows again.
+  const changeKeyword = useCallback(
+    (text: string) => {
+      setKeyword(text);
+      if (text === '') void reset();
+    },
+    [reset],
+  );
+  // a failed older page has shown the HTTP layer's toast; the hits held stay
+  const loadOlder = useCallback(() => void fetchPreviousPage().catch(() => undefined), [fetchPreviousPage]);
+
   const openHit = useCallback(
     (hit: ChatMessageRecord) => navigation.navigate('FileTransferAssistant', { locateItemData: hit }),
     [navigation],
@@ -110,7 +121,7 @@ export default function FTASearch() {
       <SearchInput
         testID="fta-search-input"
         value={keyword}
-        onChange={setKeyword}
+        onChange={changeKeyword}
         onSubmit={() => void search()}
         onClear={() => void reset()}
         placeholder={t('search.placeholder')}
@@ -122,7 +133,7 @@ export default function FTASearch() {
         keyExtractor={keyOf}
         renderItem={renderItem}
         ItemSeparatorComponent={Gap}
-        onEndReached={() => void fetchPreviousPage()}
+        onEndReached={loadOlder}
         ListFooterComponent={FOOTER}
         ListEmptyComponent={
           keyword !== '' && noResults ? (

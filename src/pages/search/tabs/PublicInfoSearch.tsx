@@ -67,7 +67,7 @@ export const PublicInfoSearch = memo(function PublicInfoSearch({
         }}
         onEndReached={() => void events.loadMore()}
         empty={{ loading: events.loading }}
-        ListHeaderComponent={<PublicInfoSearchSummary keyword={keyword} data={events.top10} />}
+        ListHeaderComponent={<PublicInfoSearchSummary keyword={events.top10Keyword} data={events.top10} />}
         contentContainerClassName={contentContainerClassName}
       />
     </StyledView>

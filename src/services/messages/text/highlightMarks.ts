@@ -6,9 +6,9 @@ export type HighlightTextSegment =
 // object follows; the object holds no "}" of its own.
 const HIGHLIGHT_MARK = /\[\[([^\]]+),\s*(\{[^}]*\})\]\]/g;
 
-/** The text with every highlight mark replaced by its label. */
+/** The text with every highlight mark replaced by its label; anything but a text gives the empty text. */
 export function cleanHighlightMarks(text: string | null | undefined): string {
-  if (!text) return '';
+  if (typeof text !== 'string') return '';
   return text.replace(HIGHLIGHT_MARK, '$1');
 }
 
@@ -21,9 +21,12 @@ function readMetadata(json: string): Record<string, unknown> | undefined {
   }
 }
 
-/** Plain and highlighted pieces; a mark whose object cannot be read stays a highlight without metadata. */
+/**
+ * Plain and highlighted pieces; a mark whose object cannot be read stays a highlight without metadata. Anything but
+ * a text has none.
+ */
 export function parseHighlightText(text: string | null | undefined): HighlightTextSegment[] {
-  if (!text) return [];
+  if (typeof text !== 'string') return [];
   const segments: HighlightTextSegment[] = [];
   let plainStart = 0;
   for (const mark of text.matchAll(HIGHLIGHT_MARK)) {

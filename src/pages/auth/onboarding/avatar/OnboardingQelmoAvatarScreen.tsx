@@ -15,8 +15,9 @@ import { Toast } from '@/components/kit';
 import { StyledView } from '@/components/primitives';
 import { useStatusBar } from '@/foundation/hooks';
 import { ScaledText } from '@/foundation/text';
+import { isRecord, textOrNull } from '@/services/wire';
 
-import type { AuthScreenProps } from '../../navigation';
+import type { AuthScreenProps, OnboardingDraft } from '../../navigation';
 import { AUTH_PALETTE } from '../../palette';
 import {
   PRESET_AVATAR_PREFETCH_COUNT,
@@ -34,6 +35,27 @@ import { toGridPresets } from './loadPresets';
 import { findCurrentPreset } from './presetMatch';
 
 const FOOTER_MIN_INSET = 16;
+
+const isGivenPreset = (value: unknown): value is PresetAvatarResource =>
+  isRecord(value) &&
+  typeof value.id === 'string' &&
+  typeof value.uri === 'string' &&
+  typeof value.fileName === 'string';
+
+const optionalText = (value: unknown) => textOrNull(value) ?? undefined;
+
+/** The screen's parameters from whatever the route carries; a field of the wrong kind is left out. */
+function readAvatarParams(params: unknown) {
+  const fields = isRecord(params) ? params : {};
+  const given = fields.presetAvatarResources;
+  return {
+    requestId: optionalText(fields.requestId),
+    currentAvatarUri: optionalText(fields.currentAvatarUri),
+    initialPresetId: optionalText(fields.initialPresetId),
+    presetAvatarResources: Array.isArray(given) ? given.filter(isGivenPreset) : undefined,
+    onboardingDraft: isRecord(fields.onboardingDraft) ? (fields.onboardingDraft as OnboardingDraft) : undefined,
+  };
+}
 
 function initialList(given: PresetAvatarResource[] | undefined): PresetAvatarResource[] {
   return given && given.length > 0 ? sortPresetAvatarResources(given) : getCachedPresetAvatarResources();
@@ -63,7 +85,10 @@ const rowLayout = (_data: unknown, index: number) => ({
 /** The server's preset avatars in a grid; the chosen one goes back to whoever asked for it. */
 export default function OnboardingQelmoAvatarScreen({ navigation, route }: AuthScreenProps<'OnboardingQelmoAvatar'>) {
   useStatusBar('dark-content', true);
-  const { requestId, currentAvatarUri, initialPresetId, presetAvatarResources, onboardingDraft } = route.params ?? {};
+  const { requestId, currentAvatarUri, initialPresetId, presetAvatarResources, onboardingDraft } = useMemo(
+    () => readAvatarParams(route.params),
+    [route.params],
+  );
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
   const columnGap = presetColumnGap(width);

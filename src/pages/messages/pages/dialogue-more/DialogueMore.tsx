@@ -7,6 +7,7 @@ import Switch from '@/components/Switch';
 import { useStatusBar } from '@/foundation/hooks';
 import { useTranslation } from '@/foundation/i18n';
 import { ScaledText } from '@/foundation/text';
+import { trimmedText } from '@/services/wire';
 
 import { SetRemarkModal } from './SetRemarkModal';
 import { useDialogueSettings } from './useDialogueSettings';
@@ -15,7 +16,7 @@ import { useDialogueSettings } from './useDialogueSettings';
 export default function DialogueMore({ route }: { route: RouteProp<{ DialogueMore: { configKey: string } }> }) {
   useStatusBar('dark-content', true);
   const { t } = useTranslation('dialogue');
-  const settings = useDialogueSettings(route.params.configKey);
+  const settings = useDialogueSettings(trimmedText(route.params?.configKey));
 
   return (
     <StyledView testID="dialogue-more" className="flex-1 pt-3">

@@ -7,6 +7,7 @@ import { ListEmpty } from '@/components/list';
 import { StyledView } from '@/components/primitives';
 import { useStatusBar } from '@/foundation/hooks';
 import { ScaledText } from '@/foundation/text';
+import { textOrNull } from '@/services/wire';
 
 import { openMessagesRoute, type RouteOpener } from '../../navigation';
 import { AssistantResultCard, ChatResultCard, SearchSection } from './components/ResultCards';
@@ -23,7 +24,7 @@ export function MessageSearch({ route }: { route: RouteProp<{ MessageSearch: { k
   useStatusBar('dark-content', true);
   const { top } = useSafeAreaInsets();
   const navigation: Navigation = useNavigation();
-  const [keyword, setKeyword] = useState(() => route.params?.keyword ?? '');
+  const [keyword, setKeyword] = useState(() => textOrNull(route.params?.keyword) ?? '');
   const { loading, assistants, assistantTotal, chats, chatTotal } = useCombinedSearch(keyword);
   const trimmed = keyword.trim();
 

@@ -7,6 +7,7 @@ import { ListEmpty } from '@/components/list';
 import { StyledView } from '@/components/primitives';
 import { useStatusBar } from '@/foundation/hooks';
 import { ScaledText } from '@/foundation/text';
+import { textOrNull } from '@/services/wire';
 
 import { openMessagesRoute, type RouteOpener } from '../../navigation';
 import { SearchHeaderWithBackAndCancel } from './components/SearchInputs';
@@ -42,7 +43,7 @@ export function MessageSearchList<Item>({
   useStatusBar('dark-content', true);
   const { top } = useSafeAreaInsets();
   const navigation: Navigation = useNavigation();
-  const [keyword, setKeyword] = useState(() => route.params?.keyword ?? '');
+  const [keyword, setKeyword] = useState(() => textOrNull(route.params?.keyword) ?? '');
   const { rows, loading, loadingMore, refreshing, refresh, loadMore } = usePagedSearch(keyword, { search, failureLog });
   const trimmed = keyword.trim();
 
