@@ -9,11 +9,11 @@ import { useUserStore } from '@/services/stores';
 
 import { BRAND_ORANGE, DRAWER_MAX_HEIGHT, MENTION_COLOR } from './commentConstants';
 import { appendMentionTrigger, resolveCommentEdit } from './commentEdit';
-import { parseLibraryValue, type MentionAgent } from './commentMarkup';
+import { parseLibraryValue, spliceLibraryValue, type MentionAgent } from './commentMarkup';
 import { CommentModalHeader } from './CommentModalHeader';
 import { CommentToolbar } from './CommentToolbar';
 import { MentionPickerDrawer } from './MentionPickerDrawer';
-import { MentionTextInput } from './MentionTextInput';
+import { MentionTextInput, type HighlightSegment } from './MentionTextInput';
 import { ParentReportCard } from './ParentReportCard';
 import { useAnimatedDrawer } from './useAnimatedDrawer';
 import { useCommentSubmit } from './useCommentSubmit';
@@ -28,8 +28,9 @@ export interface FeedCommentModalProps {
   onCommentAdded?(): void;
 }
 
+const MENTION_STYLE = { color: MENTION_COLOR, fontWeight: '500' } as const;
 const TRIGGERS: TriggersConfig<'mention'> = {
-  mention: { trigger: '@', isInsertSpaceAfterMention: true, textStyle: { color: MENTION_COLOR, fontWeight: '500' } },
+  mention: { trigger: '@', isInsertSpaceAfterMention: true, textStyle: MENTION_STYLE },
 };
 const CONFIGS = Object.values(TRIGGERS);
 const FOCUS_AFTER_OPEN_MS = 100;
@@ -88,7 +89,16 @@ function FeedCommentModalBody({ onClose, report, onCommentAdded }: Omit<FeedComm
       onClose();
     },
   });
-  const { textInputProps, triggers } = useMentions({ value, onChange: setValue, triggersConfig: TRIGGERS });
+  const { textInputProps, triggers, mentionState } = useMentions({
+    value,
+    onChange: setValue,
+    triggersConfig: TRIGGERS,
+  });
+  const segments = useMemo<HighlightSegment[]>(
+    () =>
+      mentionState.parts.map((part) => (part.data ? { text: part.text, style: MENTION_STYLE } : { text: part.text })),
+    [mentionState],
+  );
   const keyword = triggers.mention.keyword;
   const triggerActive = keyword !== undefined;
 
@@ -117,7 +127,8 @@ function FeedCommentModalBody({ onClose, report, onCommentAdded }: Omit<FeedComm
   };
   const changeText = (typed: string) => {
     const edit = resolveCommentEdit(plainText, mentions, typed);
-    textInputProps.onChangeText(edit.text);
+    // the value is rewritten where the edit was, not compared character by character with the one before
+    setValue(spliceLibraryValue(value, mentionState.parts, plainText, edit.text));
     placeCaret(edit.caret);
     if (edit.fixCaret) requestAnimationFrame(() => inputRef.current?.setSelection?.(edit.caret, edit.caret));
   };
@@ -156,7 +167,7 @@ function FeedCommentModalBody({ onClose, report, onCommentAdded }: Omit<FeedComm
             <MentionTextInput
               ref={inputRef}
               testID="comment-input"
-              highlight={textInputProps.children}
+              segments={segments}
               plainText={plainText}
               onSelectionChange={textInputProps.onSelectionChange}
               onChangeText={changeText}
