@@ -19,16 +19,28 @@ function scriptsUnder(dir) {
     .map((entry) => path.join(entry.parentPath, entry.name));
 }
 
+const KEPT_CALL = /(?<![\w$])console\.(warn|error)\(/g;
+
 const found = [];
-for (const file of [...scriptsUnder(path.join(root, 'dist', '_expo')), ...scriptsUnder(androidScripts)]) {
-  const text = readFileSync(file, 'utf8');
-  for (const match of text.matchAll(STRIPPED_CALL)) {
-    found.push(`${path.relative(root, file)}: …${text.slice(Math.max(0, match.index - 60), match.index + 40)}…`);
+for (const [name, dir] of [
+  ['web', path.join(root, 'dist', '_expo')],
+  ['Android', androidScripts],
+]) {
+  let kept = 0;
+  for (const file of scriptsUnder(dir)) {
+    const text = readFileSync(file, 'utf8');
+    kept += [...text.matchAll(KEPT_CALL)].length;
+    for (const match of text.matchAll(STRIPPED_CALL)) {
+      found.push(`${path.relative(root, file)}: …${text.slice(Math.max(0, match.index - 60), match.index + 40)}…`);
+    }
   }
+  // a plugin that stripped warnings and errors too would pass the check above
+  if (kept === 0) found.push(`${name}: no console.warn or console.error call is left`);
+  else console.log(`${name} release bundle: ${kept} console.warn/console.error calls kept`);
 }
 
 if (found.length > 0) {
-  console.error(`\n✖ ${found.length} console.log/console.debug calls in the release bundles:\n${found.join('\n')}`);
+  console.error(`\n✖ The release bundles' console calls are not as they should be:\n${found.join('\n')}`);
   process.exit(1);
 }
-console.log('\nRelease bundles: no console.log or console.debug call');
+console.log('Release bundles: no console.log or console.debug call');
