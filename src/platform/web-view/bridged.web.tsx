@@ -14,9 +14,9 @@ export {
 
 const FRAME_STYLE = { border: 'none', width: '100%', height: '100%' } as const;
 
-// Scripts, forms and popups, never the app's origin: the page runs in an opaque origin of its own, so it reads no
-// stored token and no cookie of the app and cannot reach the app's document.
-export const PAGE_SANDBOX = 'allow-scripts allow-popups allow-forms';
+// Scripts, forms, popups and dialogs, as a phone's web view allows them, but never the app's origin: the page runs in
+// an opaque origin of its own, so it reads no stored token and no cookie of the app and cannot reach its document.
+const PAGE_SANDBOX = 'allow-scripts allow-popups allow-forms allow-modals';
 
 /** What crosses between the app and one written page; the channel names the page's document. */
 interface FrameEnvelope {
