@@ -9,7 +9,7 @@ import { useUserStore } from '@/services/stores';
 
 import { BRAND_ORANGE, DRAWER_MAX_HEIGHT, MENTION_COLOR } from './commentConstants';
 import { appendMentionTrigger, resolveCommentEdit } from './commentEdit';
-import { parseLibraryValue, spliceLibraryValue, type MentionAgent } from './commentMarkup';
+import { parseLibraryValue, readMentionState, spliceLibraryValue, type MentionAgent } from './commentMarkup';
 import { CommentModalHeader } from './CommentModalHeader';
 import { CommentToolbar } from './CommentToolbar';
 import { MentionPickerDrawer } from './MentionPickerDrawer';
@@ -75,7 +75,6 @@ function FeedCommentModalBody({ onClose, report, onCommentAdded }: Omit<FeedComm
   const focusLater = useCallback((ms: number) => later(() => inputRef.current?.focus(), ms), [later]);
 
   const [value, setValue] = useState('');
-  const { plainText, mentions } = useMemo(() => parseLibraryValue(value, CONFIGS), [value]);
   const [pickerDismissed, setPickerDismissed] = useState(false);
   const reportId = typeof report?.id === 'string' || typeof report?.id === 'number' ? String(report.id) : undefined;
   const userinfo = useUserStore((state) => state.userinfo);
@@ -94,6 +93,8 @@ function FeedCommentModalBody({ onClose, report, onCommentAdded }: Omit<FeedComm
     onChange: setValue,
     triggersConfig: TRIGGERS,
   });
+  // the input's own parse of the value, read once: a long text is not parsed twice per keystroke
+  const { plainText, mentions } = useMemo(() => readMentionState(mentionState), [mentionState]);
   const segments = useMemo<HighlightSegment[]>(
     () =>
       mentionState.parts.map((part) => (part.data ? { text: part.text, style: MENTION_STYLE } : { text: part.text })),

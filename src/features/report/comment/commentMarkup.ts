@@ -18,18 +18,22 @@ export interface MentionAgent {
   avatar?: string;
 }
 
-/**
- * Reads the mention input's value into its plain text and the mentions of the trigger configurations; pattern
- * highlights and parts without an id are not mentions.
- */
-export function parseLibraryValue(value: string, configs: Config[]): { plainText: string; mentions: CommentMention[] } {
-  const { plainText, parts } = parseValue(value, configs);
+/** The plain text and the mentions of a parsed value; pattern highlights and parts without an id are not mentions. */
+export function readMentionState({ plainText, parts }: { plainText: string; parts: readonly Part[] }): {
+  plainText: string;
+  mentions: CommentMention[];
+} {
   const mentions = parts.flatMap((part) =>
     part.config && isTriggerConfig(part.config) && part.data?.id
       ? [{ id: part.data.id, name: part.data.name, start: part.position.start, end: part.position.end }]
       : [],
   );
   return { plainText, mentions };
+}
+
+/** Reads the mention input's value into its plain text and the mentions of the trigger configurations. */
+export function parseLibraryValue(value: string, configs: Config[]): { plainText: string; mentions: CommentMention[] } {
+  return readMentionState(parseValue(value, configs));
 }
 
 /** The characters of the input's value that a part stands for: a mention's markup, or the plain text itself. */
