@@ -5,6 +5,9 @@ import type { ExpoConfig } from 'expo/config';
 
 import { HOT_UPDATE_SCHEME, WEB_ADDRESS } from './src/foundation/config/buildSettings';
 
+// The id under which the update service names the key that signs its packages (the manifest's signature header).
+const UPDATE_SIGNING_KEY_ID = 'qelmo-release';
+
 const config: ExpoConfig = {
   name: '岚栖Qelmo',
   slug: 'qelmo',
@@ -15,10 +18,14 @@ const config: ExpoConfig = {
   platforms: ['android', 'web'],
   // The update flow alone decides when to check and what to install: the client never checks by itself.
   runtimeVersion: { policy: 'appVersion' },
+  // Packages are taken only when signed by the key of certs/certificate.pem (docs/configuration.md): whoever holds
+  // the update host or its TLS still cannot ship a script.
   updates: {
     url: `${WEB_ADDRESS}/hot-update/manifest`,
     checkAutomatically: 'NEVER',
     fallbackToCacheTimeout: 0,
+    codeSigningCertificate: './certs/certificate.pem',
+    codeSigningMetadata: { keyid: UPDATE_SIGNING_KEY_ID, alg: 'rsa-v1_5-sha256' },
   },
   android: {
     package: 'cn.qelmo.app',
@@ -52,6 +59,10 @@ const config: ExpoConfig = {
     'expo-secure-store',
     // WeChat's entry activities and the package query that lets the app see whether WeChat is installed
     'expo-native-wechat',
+    // Local servers (classic sign-in, LAN discovery, the server screen and their report pages) speak plain HTTP on
+    // the local network by design, so a release build must allow it too, not only the debug build. The hosted
+    // service stays on https.
+    ['expo-build-properties', { android: { usesCleartextTraffic: true } }],
   ],
 };
 

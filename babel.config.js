@@ -57,6 +57,10 @@ const presetOptions = { web: { worklets: false, reanimated: false } };
 // development server keeps the entries, as its cache would not see an entry's list change.
 const barrelMembers = require('./scripts/barrelMemberImports');
 
+// Release bundles keep no console.log or console.debug line, of our code or of the packages: such lines cost time on
+// every call and may carry more than a diagnosis needs. Warnings, errors and the information lines stay.
+const releaseConsole = ['transform-remove-console', { exclude: ['error', 'warn', 'info'] }];
+
 module.exports = function (api) {
   const isTest = api.env('test');
   const isWeb = api.caller((caller) => caller?.platform === 'web');
@@ -64,7 +68,11 @@ module.exports = function (api) {
   const preset = (options) => [...(isWeb ? [webWorklets] : []), ['babel-preset-expo', options]];
   return {
     presets: preset(presetOptions),
-    plugins: [...memberImports, ...(isTest ? ['@babel/plugin-transform-dynamic-import'] : [])],
+    plugins: [
+      ...memberImports,
+      ...(isTest ? ['@babel/plugin-transform-dynamic-import'] : []),
+      ...(isDev || isTest ? [] : [releaseConsole]),
+    ],
     // The browser build only: in the Hermes bytecode every put-off import is a function of its own (+9 % of bundle),
     // and Jest's module registry keeps the plain transform that its mocks are written for.
     overrides:

@@ -8,6 +8,7 @@ const steps = [
   ['unit and component tests', 'npx', ['jest', '--ci']],
   ['web export', 'node', ['scripts/export-web.mjs']],
   ['Android export', 'node', ['scripts/export-android.mjs']],
+  ['no console.log in the release bundles', 'node', ['scripts/check-release-logs.mjs']],
   ['browser tests', 'node', ['scripts/e2e.mjs']],
   ['bundle sizes and the main web script budget', 'node', ['scripts/bundle-sizes.mjs']],
 ];

@@ -22,7 +22,8 @@ const contentOf = (report: ReportFixture) =>
 // the back button asks the app to go back; messages from the app are shown at the bottom.
 const PAGE_SCRIPT = `
 (function () {
-  var query = new URLSearchParams(location.search);
+  // the page's own address, or the base address that the browser build gives the page it writes into its frame
+  var query = new URL(document.baseURI).searchParams;
   var token = query.get('token');
   var button = document.getElementById('like');
   var count = document.getElementById('like-count');

@@ -192,8 +192,11 @@ function citedStretch([answer, references]: [unknown, unknown]) {
   return { groups, range, count: groups.length };
 }
 
-// the web bridge logs each page message it cannot read: a thousand lines that say nothing here
-beforeAll(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
+// the web bridge warns of each page message it cannot read: a thousand lines that say nothing here
+beforeAll(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
 afterAll(() => jest.restoreAllMocks());
 
 describeReaders('features', [

@@ -4,6 +4,7 @@ import { memo, useMemo } from 'react';
 import { ScaledText } from '@/foundation/text';
 
 import { answerMarkdownIt, parseAnswer } from './answerMarkdown';
+import { openAnswerLink } from './linkPolicy';
 import type { MarkdownAnswerProps } from './MarkdownAnswer';
 
 // The renderer's own image-source settings, held here so that their identity stays the same from render to render.
@@ -29,6 +30,7 @@ export const RenderedAnswer = memo(function RenderedAnswer({ children, rules, st
       allowedImageHandlers={ACCEPTED_IMAGE_PREFIXES}
       defaultImageHandler={DEFAULT_IMAGE_PREFIX}
       topLevelMaxExceededItem={null}
+      onLinkPress={openAnswerLink}
     >
       {tree}
     </Markdown>

@@ -1,1 +1,1 @@
-export { checkCanBack, goBack, navigate, navigationRef } from './navigationRef';
+export { checkCanBack, goBack, navigate, navigationRef, resetTo } from './navigationRef';

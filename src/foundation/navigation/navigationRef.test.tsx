@@ -3,7 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { checkCanBack, goBack, navigate, navigationRef } from '.';
+import { checkCanBack, goBack, navigate, navigationRef, resetTo } from '.';
 
 const Stack = createStackNavigator();
 const HomeScreen = () => <Text>home</Text>;
@@ -24,6 +24,20 @@ describe('navigation reference', () => {
   it('does nothing before a container is attached', () => {
     expect(() => navigate('Login', { from: 'test' })).not.toThrow();
     expect(() => goBack()).not.toThrow();
+    expect(() => resetTo('Login')).not.toThrow();
+    expect(checkCanBack()).toBe(false);
+  });
+
+  it('resets the stack to one route, so that nothing is left to go back to', async () => {
+    render(<TestRoot />);
+    expect(await screen.findByText('home')).toBeOnTheScreen();
+    act(() => navigate('Login'));
+    act(() => navigate('Home'));
+    act(() => resetTo('Login', { inviteCode: 'x' }));
+    expect(await screen.findByText('login')).toBeOnTheScreen();
+    expect(navigationRef.getRootState()?.routes).toEqual([
+      expect.objectContaining({ name: 'Login', params: { inviteCode: 'x' } }),
+    ]);
     expect(checkCanBack()).toBe(false);
   });
 

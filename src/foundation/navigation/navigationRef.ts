@@ -12,6 +12,12 @@ export function navigate(name: string, params?: object): void {
   navigationRef.navigate(name, params);
 }
 
+/** Replaces the whole root stack by the one route, so that going back reaches none of the screens before it. */
+export function resetTo(name: string, params?: object): void {
+  if (!navigationRef.isReady()) return;
+  navigationRef.reset({ index: 0, routes: [{ name, params }] });
+}
+
 export function goBack(): void {
   if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
 }

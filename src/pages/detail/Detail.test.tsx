@@ -88,6 +88,7 @@ describe('the report page', () => {
 
   it('passes the page likes on to the other screens, and only from the server origin', () => {
     const heard = jest.fn();
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     const off = reportEvents.onLikeChanged(heard);
     open({ id: 'r1' });
     fakePage.post({ event: 'REPORT_LIKE_CHANGED', payload: { reportId: 'r1', liked: true } }, 'https://evil.example');
@@ -95,6 +96,7 @@ describe('the report page', () => {
     fakePage.post('not json');
     off();
     expect(heard.mock.calls).toEqual([[{ reportId: 'r1', liked: true }]]);
+    expect(warn).toHaveBeenCalledTimes(1);
   });
 
   it('opens the assistant, dials, and says so when a number is missing', () => {

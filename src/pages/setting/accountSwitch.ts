@@ -1,7 +1,7 @@
 import { Toast } from '@/components/kit';
 import { getLoginRouteName } from '@/foundation/config/appConfig';
 import { t } from '@/foundation/i18n';
-import { navigationRef } from '@/foundation/navigation';
+import { resetTo } from '@/foundation/navigation';
 import {
   activateAccountById,
   applyAccountRuntime,
@@ -15,7 +15,7 @@ import { useUserStore } from '@/services/stores';
 
 const text = (key: string) => t(key, 'setting');
 
-export const resetTo = (name: string) => navigationRef.reset({ index: 0, routes: [{ name }] });
+export { resetTo };
 
 /** A stored account whose session may still be used: present and with a token that has not expired. */
 const usableAccount = (accountId: string | null | undefined) => {

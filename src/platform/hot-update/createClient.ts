@@ -26,6 +26,8 @@ export function createClientOn(transport: HotUpdateTransport, settings: HotUpdat
       const result = state.lastResult;
       if (!result?.update || !result.hash) return false;
       update({ progress: { received: 0, total: 0 } });
+      // a fetch that fails (a package whose signature does not hold, a cut download) leaves nothing to apply
+      downloaded = undefined;
       const ok = await transport.download(result, (progress) => update({ progress: { ...progress } }));
       downloaded = ok ? result : undefined;
       return ok;

@@ -72,3 +72,24 @@ it('reads an expired package as expired, never as an update, and no package as n
   await client.check();
   expect(client.getState().lastResult).toEqual({ update: false });
 });
+
+it('applies nothing when the update library refuses a package, and the running one stays', async () => {
+  // With code signing configured, expo-updates checks the manifest's signature against the certificate of the app
+  // configuration natively, and rejects the check or the fetch of a package that fails it.
+  const refused = new Error('Failed to fetch update: code signing certificate signature does not match');
+  const client = createHotUpdateClient(SETTINGS);
+  mockUpdates.reloadAsync.mockClear();
+
+  mockUpdates.checkForUpdateAsync.mockRejectedValueOnce(refused);
+  await expect(client.check()).rejects.toBe(refused);
+  expect(client.getState().lastResult).toBeUndefined();
+
+  mockUpdates.checkForUpdateAsync.mockResolvedValue({ isAvailable: true, manifest: manifest('pkg-3', {}) });
+  await client.check();
+  mockUpdates.fetchUpdateAsync.mockResolvedValueOnce({ isNew: true, manifest: { id: 'pkg-3' } });
+  await expect(client.download()).resolves.toBe(true);
+  mockUpdates.fetchUpdateAsync.mockRejectedValueOnce(refused);
+  await expect(client.download()).rejects.toBe(refused);
+  await expect(client.applyAtNextStart()).rejects.toThrow('No downloaded package to apply');
+  expect(mockUpdates.reloadAsync).not.toHaveBeenCalled();
+});

@@ -1,7 +1,7 @@
 import { AxiosHeaders } from 'axios';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
-import { navigate } from '@/foundation/navigation';
+import { resetTo } from '@/foundation/navigation';
 import { DefaultStoreKey, getItem, setItem } from '@/foundation/storage';
 import { showFailToast } from '@/foundation/toast';
 
@@ -10,10 +10,11 @@ import { beginNewSession, getActiveAccount, upsertLoggedAccount } from '../sessi
 import { startTestServer, useNodeHttp, type TestServer } from './testServer';
 
 jest.mock('@/foundation/toast', () => ({ showFailToast: jest.fn() }));
-jest.mock('@/foundation/navigation', () => ({ navigate: jest.fn() }));
+// the sign-in screen replaces the old session's screens, it is not pushed on top of them
+jest.mock('@/foundation/navigation', () => ({ resetTo: jest.fn() }));
 
 const toast = jest.mocked(showFailToast);
-const navigateTo = jest.mocked(navigate);
+const navigateTo = jest.mocked(resetTo);
 
 function routes(app: FastifyInstance) {
   const echo = (request: FastifyRequest) => ({

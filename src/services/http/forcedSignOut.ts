@@ -1,6 +1,6 @@
 import { getLoginRouteName } from '@/foundation/config';
 import { t } from '@/foundation/i18n';
-import { navigate } from '@/foundation/navigation';
+import { resetTo } from '@/foundation/navigation';
 import { showFailToast } from '@/foundation/toast';
 
 import { clearRuntimeSession } from '../session';
@@ -15,14 +15,17 @@ export function showError(message: string): void {
   showFailToast(message, 3000);
 }
 
-/** The forced sign-out: the session ends and, 2000 ms later, the sign-in screen of this server type opens. */
+/**
+ * The forced sign-out: the session ends and, 2000 ms later, the sign-in screen of this server type replaces every
+ * screen of the old session, so that going back shows none of them.
+ */
 export function jump2Login(message?: string): void {
   if (guarded) return;
   guarded = true;
   showError(message || t('request.pleaseReLogin', 'common'));
   clearRuntimeSession();
   setTimeout(() => {
-    navigate(getLoginRouteName());
+    resetTo(getLoginRouteName());
     setTimeout(() => {
       guarded = false;
     }, GUARD_MS - NAVIGATE_DELAY_MS);

@@ -1,12 +1,14 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import * as SplashScreen from 'expo-splash-screen';
-import { useMemo, useState, type ComponentType } from 'react';
+import { useMemo, useRef, useState, type ComponentType } from 'react';
+import { Platform } from 'react-native';
 
 import { withErrorBoundary } from '@/components/error-boundary';
 import { StackHeader, type RouteEntry } from '@/components/navigation';
 import { useTranslation } from '@/foundation/i18n';
 import { navigationRef } from '@/foundation/navigation';
+import { DefaultStoreKey, getItem } from '@/foundation/storage';
 import { createStackNavigator } from '@/platform/stack-navigator';
 
 import { chooseInitialRoute } from './initialRoute';
@@ -39,6 +41,21 @@ export function createSplashHider(hide: () => Promise<unknown> = () => SplashScr
   };
 }
 
+const holdsTabs = (state: NavigationState | undefined) =>
+  state?.routes.some((route) => route.name === 'Index') === true;
+
+/**
+ * Whether a change of the root stack left the signed-in area for good: the tabs were in it and are gone, and no one
+ * is signed in (a forced or an explicit sign-out reset the stack to a sign-in screen).
+ */
+export const leftSignedInArea = (before: NavigationState | undefined, after: NavigationState | undefined) =>
+  holdsTabs(before) && !holdsTabs(after) && getItem(DefaultStoreKey.IsLogin) !== true;
+
+// The browser keeps a history entry per screen, and going back restores the navigation state that the entry
+// recorded, even after a reset. When the signed-in area is left, the browser's container starts over, so that the
+// entries of the old session restore nothing: going back stays at the sign-in screen.
+const FORGETS_HISTORY_ON_SIGN_OUT = Platform.OS === 'web';
+
 /** The navigation container with the root stack over the given tab view and routes. */
 export function createNestingNavigators(TabView: ComponentType, routes: readonly RouteEntry[] = registeredRoutes) {
   const WrappedTabView = withErrorBoundary(TabView);
@@ -51,9 +68,17 @@ export function createNestingNavigators(TabView: ComponentType, routes: readonly
 
   return function NestingNavigators() {
     const { t, i18n } = useTranslation('navigation');
-    // Read at the first mount, from the store as the start left it.
-    const [initialRouteName] = useState(() => chooseInitialRoute(routeNames));
+    const [session, setSession] = useState(0);
+    // Read at each start of the container, from the store as the start (or the sign-out) left it.
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- chosen anew when the container starts over
+    const initialRouteName = useMemo(() => chooseInitialRoute(routeNames), [session]);
     const onReady = useMemo(() => createSplashHider(), []);
+    const lastState = useRef<NavigationState | undefined>(undefined);
+    const onStateChange = (state: NavigationState | undefined) => {
+      const left = leftSignedInArea(lastState.current, state);
+      lastState.current = state;
+      if (left && FORGETS_HISTORY_ON_SIGN_OUT) setSession((count) => count + 1);
+    };
 
     // Options are read only for the routes in the stack, so a start looks up the titles of its first screens
     // rather than of every route.
@@ -81,7 +106,14 @@ export function createNestingNavigators(TabView: ComponentType, routes: readonly
     );
 
     return (
-      <NavigationContainer ref={navigationRef} linking={linking} onReady={onReady} documentTitle={documentTitle}>
+      <NavigationContainer
+        key={session}
+        ref={navigationRef}
+        linking={linking}
+        onReady={onReady}
+        onStateChange={onStateChange}
+        documentTitle={documentTitle}
+      >
         <Stack.Navigator
           initialRouteName={initialRouteName}
           screenOptions={{

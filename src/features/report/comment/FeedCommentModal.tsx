@@ -10,11 +10,11 @@ import { useUserStore } from '@/services/stores';
 
 import { BRAND_ORANGE, DRAWER_MAX_HEIGHT, MENTION_COLOR } from './commentConstants';
 import { appendMentionTrigger, resolveCommentEdit } from './commentEdit';
-import { parseLibraryValue, type MentionAgent } from './commentMarkup';
+import { parseLibraryValue, readMentionState, spliceLibraryValue, type MentionAgent } from './commentMarkup';
 import { CommentModalHeader } from './CommentModalHeader';
 import { CommentToolbar } from './CommentToolbar';
 import { MentionPickerDrawer } from './MentionPickerDrawer';
-import { MentionTextInput } from './MentionTextInput';
+import { MentionTextInput, type HighlightSegment } from './MentionTextInput';
 import { ParentReportCard } from './ParentReportCard';
 import { useAnimatedDrawer } from './useAnimatedDrawer';
 import { useCommentSubmit } from './useCommentSubmit';
@@ -29,8 +29,9 @@ export interface FeedCommentModalProps {
   onCommentAdded?(): void;
 }
 
+const MENTION_STYLE = { color: MENTION_COLOR, fontWeight: '500' } as const;
 const TRIGGERS: TriggersConfig<'mention'> = {
-  mention: { trigger: '@', isInsertSpaceAfterMention: true, textStyle: { color: MENTION_COLOR, fontWeight: '500' } },
+  mention: { trigger: '@', isInsertSpaceAfterMention: true, textStyle: MENTION_STYLE },
 };
 const CONFIGS = Object.values(TRIGGERS);
 const FOCUS_AFTER_OPEN_MS = 100;
@@ -75,7 +76,6 @@ function FeedCommentModalBody({ onClose, report, onCommentAdded }: Omit<FeedComm
   const focusLater = useCallback((ms: number) => later(() => inputRef.current?.focus(), ms), [later]);
 
   const [value, setValue] = useState('');
-  const { plainText, mentions } = useMemo(() => parseLibraryValue(value, CONFIGS), [value]);
   const [pickerDismissed, setPickerDismissed] = useState(false);
   const reportId = typeof report?.id === 'string' || typeof report?.id === 'number' ? String(report.id) : undefined;
   const userinfo = useUserStore((state) => state.userinfo);
@@ -89,7 +89,18 @@ function FeedCommentModalBody({ onClose, report, onCommentAdded }: Omit<FeedComm
       onClose();
     },
   });
-  const { textInputProps, triggers } = useMentions({ value, onChange: setValue, triggersConfig: TRIGGERS });
+  const { textInputProps, triggers, mentionState } = useMentions({
+    value,
+    onChange: setValue,
+    triggersConfig: TRIGGERS,
+  });
+  // the input's own parse of the value, read once: a long text is not parsed twice per keystroke
+  const { plainText, mentions } = useMemo(() => readMentionState(mentionState), [mentionState]);
+  const segments = useMemo<HighlightSegment[]>(
+    () =>
+      mentionState.parts.map((part) => (part.data ? { text: part.text, style: MENTION_STYLE } : { text: part.text })),
+    [mentionState],
+  );
   const keyword = triggers.mention.keyword;
   const triggerActive = keyword !== undefined;
 
@@ -118,7 +129,8 @@ function FeedCommentModalBody({ onClose, report, onCommentAdded }: Omit<FeedComm
   };
   const changeText = (typed: string) => {
     const edit = resolveCommentEdit(plainText, mentions, typed);
-    textInputProps.onChangeText(edit.text);
+    // the value is rewritten where the edit was, not compared character by character with the one before
+    setValue(spliceLibraryValue(value, mentionState.parts, plainText, edit.text));
     placeCaret(edit.caret);
     if (edit.fixCaret) requestAnimationFrame(() => inputRef.current?.setSelection?.(edit.caret, edit.caret));
   };
@@ -157,7 +169,7 @@ function FeedCommentModalBody({ onClose, report, onCommentAdded }: Omit<FeedComm
             <MentionTextInput
               ref={inputRef}
               testID="comment-input"
-              highlight={textInputProps.children}
+              segments={segments}
               plainText={plainText}
               onSelectionChange={textInputProps.onSelectionChange}
               onChangeText={changeText}

@@ -1,17 +1,33 @@
-import type { ReactNode, Ref } from 'react';
-import type { TextInput, TextInputProps } from 'react-native';
+import type { Ref } from 'react';
+import type { TextInput, TextInputProps, TextStyle } from 'react-native';
 
-import { ScaledTextInput } from '@/foundation/text';
+import { ScaledText, ScaledTextInput } from '@/foundation/text';
+
+/** A run of the text being written, with the style it is drawn in (a mention's colour; none for plain text). */
+export interface HighlightSegment {
+  text: string;
+  style?: TextStyle;
+}
 
 export interface MentionTextInputProps extends Omit<TextInputProps, 'value' | 'children'> {
   ref?: Ref<TextInput>;
-  /** The text with its mentions styled, as the mention library draws it. */
-  highlight: ReactNode;
+  /** The text in its runs, mentions styled. */
+  segments: readonly HighlightSegment[];
   /** The same text without styles. */
   plainText: string;
 }
 
-/** On Android the input draws the highlighted parts as its own children. */
-export function MentionTextInput({ highlight, plainText: _plainText, ...props }: MentionTextInputProps) {
-  return <ScaledTextInput {...props}>{highlight}</ScaledTextInput>;
+/** On Android the input draws the highlighted runs as its own children. */
+export function MentionTextInput({ segments, plainText: _plainText, ...props }: MentionTextInputProps) {
+  return (
+    <ScaledTextInput {...props}>
+      <ScaledText skipAppScale>
+        {segments.map((segment, index) => (
+          <ScaledText key={index} skipAppScale style={segment.style}>
+            {segment.text}
+          </ScaledText>
+        ))}
+      </ScaledText>
+    </ScaledTextInput>
+  );
 }

@@ -12,19 +12,27 @@ const FULL_WIDTH_AT = /＠/g;
 const WHITE_SPACE = /\s/;
 
 /**
- * Reads one edit of the plain text `previous` into `next`: an edit that touches a mention removes the whole
- * mention, and an "@" typed right behind other text gets a space before it.
+ * The one range of `previous` that an edit replaced to give `next`: the longest common beginning, then the longest
+ * common ending of what remains. `to` is an offset of `previous`; `previous.length - to` characters end both.
  */
-export function resolveCommentEdit(previous: string, mentions: readonly CommentMention[], typed: string): CommentEdit {
-  const next = typed.replace(FULL_WIDTH_AT, '@');
+export function replacedRange(previous: string, next: string): { from: number; to: number } {
   const shorter = Math.min(previous.length, next.length);
   let prefix = 0;
   while (prefix < shorter && previous[prefix] === next[prefix]) prefix += 1;
   let suffix = 0;
   while (suffix < shorter - prefix && previous[previous.length - 1 - suffix] === next[next.length - 1 - suffix])
     suffix += 1;
-  const replacedEnd = previous.length - suffix;
-  const inserted = next.slice(prefix, next.length - suffix);
+  return { from: prefix, to: previous.length - suffix };
+}
+
+/**
+ * Reads one edit of the plain text `previous` into `next`: an edit that touches a mention removes the whole
+ * mention, and an "@" typed right behind other text gets a space before it.
+ */
+export function resolveCommentEdit(previous: string, mentions: readonly CommentMention[], typed: string): CommentEdit {
+  const next = typed.replace(FULL_WIDTH_AT, '@');
+  const { from: prefix, to: replacedEnd } = replacedRange(previous, next);
+  const inserted = next.slice(prefix, next.length - (previous.length - replacedEnd));
 
   const hit = mentions.filter((mention) => mention.start < replacedEnd && mention.end > prefix);
   if (hit.length > 0) {

@@ -1,4 +1,6 @@
-import { buildMentionHtml, parseLibraryValue, type CommentMention } from './commentMarkup';
+import { generateValueFromMentionStateAndChangedText, parseValue } from 'react-native-controlled-mentions';
+
+import { buildMentionHtml, parseLibraryValue, spliceLibraryValue, type CommentMention } from './commentMarkup';
 import { buildCommentBody } from './useCommentSubmit';
 
 const span = (id: string, name: string) =>
@@ -70,5 +72,44 @@ describe('parseLibraryValue', () => {
         { id: '8', name: 'Bo', start: 8, end: 11 },
       ],
     });
+  });
+});
+
+describe('spliceLibraryValue', () => {
+  const configs = [{ trigger: '@', isInsertSpaceAfterMention: true }];
+  const ava = '{@}[Ava](7)';
+  // the library's own change handler is far too slow for a longer text
+  const text = '储能项目进展顺利。'.repeat(30);
+
+  it.each([
+    ['typing at the end of a text', text, `${text}a`],
+    ['pasting into an empty field', '', text],
+    ['typing right before a mention', `hi ${ava} there`, 'hi x@Ava there'],
+    ['typing right behind a mention', `hi ${ava} there`, 'hi @Ava! there'],
+    ['deleting a letter after a mention', `hi ${ava} there`, 'hi @Ava thre'],
+    ['removing a whole mention', `hi ${ava} there`, 'hi  there'],
+    ['replacing text and a mention by a paste', `hi ${ava} there`, 'hello there'],
+    ['typing between two mentions', `${ava}${ava}`, '@Ava-@Ava'],
+  ])('%s gives the value the library gives', (_case, value, next) => {
+    const state = parseValue(value, configs);
+    const spliced = spliceLibraryValue(value, state.parts, state.plainText, next);
+    expect(spliced).toBe(generateValueFromMentionStateAndChangedText(state, next));
+    expect(parseLibraryValue(spliced, configs).plainText).toBe(next);
+  });
+
+  it('pastes 30,000 characters at once and types behind them', () => {
+    const long = '储能项目进展顺利。'.repeat(3334).slice(0, 30_000);
+    const pasted = spliceLibraryValue(`${ava} `, parseValue(`${ava} `, configs).parts, '@Ava ', `@Ava ${long}`);
+    const state = parseValue(pasted, configs);
+    expect(spliceLibraryValue(pasted, state.parts, state.plainText, `${state.plainText}!`)).toBe(`${ava} ${long}!`);
+  });
+
+  it('never cuts a mention: an edit whose ends fall inside one takes it whole', () => {
+    // "x @Ava y" whose "Av" was replaced by "@": the mention goes, as the editor's rule says, and its text with it
+    const value = `x ${ava} y`;
+    const state = parseValue(value, configs);
+    const spliced = spliceLibraryValue(value, state.parts, state.plainText, 'x @ y');
+    expect(spliced).toBe('x @ y');
+    expect(parseLibraryValue(spliced, configs).mentions).toEqual([]);
   });
 });

@@ -47,13 +47,23 @@ function reportIdOf(payload: unknown): string | undefined {
   return (typeof id === 'string' && id !== '') || typeof id === 'number' ? String(id) : undefined;
 }
 
-/** The message a page posted, or none for a text that is no JSON; JSON null is an empty message. */
+// Far above any share request (an image share may carry its picture as text); a longer text is not even parsed.
+export const MAX_BRIDGE_MESSAGE_LENGTH = 1024 * 1024;
+
+/**
+ * The message a page posted, or none for a text that is too long or no JSON (one warning line each, without the
+ * text, which may carry what a page collected); JSON null is an empty message.
+ */
 export function readBridgeMessage(text: string): WebBridgeMessage | undefined {
+  if (text.length > MAX_BRIDGE_MESSAGE_LENGTH) {
+    console.warn(`[detail] 页面消息过长（${text.length} 字符），已忽略`);
+    return undefined;
+  }
   let value: unknown;
   try {
     value = JSON.parse(text);
   } catch {
-    console.log('[detail] 无法解析的页面消息', text);
+    console.warn(`[detail] 无法解析的页面消息（${text.length} 字符），已忽略`);
     return undefined;
   }
   if (typeof value !== 'object' || value === null) return { event: '' };
@@ -69,7 +79,8 @@ const SHARES: Readonly<Record<string, WechatShareKind>> = {
 
 /** Carries out one message of the report page; events of other names change nothing. */
 export function handleBridgeMessage({ event, payload }: WebBridgeMessage, actions: BridgeActions): void {
-  console.log('[detail]', event, payload);
+  // the event only: payloads carry phone numbers and share texts
+  console.log('[detail]', event);
   const share = SHARES[event];
   if (share) {
     actions.share(share, payload);

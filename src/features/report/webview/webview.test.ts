@@ -2,7 +2,13 @@ import { Linking } from 'react-native';
 
 import { Toast } from '@/components/kit';
 
-import { asFlag, handleBridgeMessage, readBridgeMessage, type BridgeActions } from './bridge';
+import {
+  asFlag,
+  handleBridgeMessage,
+  MAX_BRIDGE_MESSAGE_LENGTH,
+  readBridgeMessage,
+  type BridgeActions,
+} from './bridge';
 import { acceptLanguageOf, buildInjectScript, injectData } from './injectScript';
 import { OpenUrl } from './openUrl';
 import { removeIllegalChars } from './removeIllegalChars';
@@ -119,8 +125,19 @@ describe('the report page bridge', () => {
     [{}, true],
   ])('reads the flag %j as %p', (value, flag) => expect(asFlag(value)).toBe(flag));
 
-  it('ignores texts that are no JSON and treats JSON null as an empty message', () => {
+  it('logs the event of each message, never its payload', () => {
+    handleBridgeMessage({ event: 'WEB_CALL', payload: '13800138000' }, actions());
+    expect(console.log).toHaveBeenCalledWith('[detail]', 'WEB_CALL');
+    expect(JSON.stringify(jest.mocked(console.log).mock.calls)).not.toContain('13800138000');
+  });
+
+  it('ignores texts that are no JSON or too long, with one warning each, and treats JSON null as an empty message', () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const oversized = JSON.stringify({ event: 'WEB_CALL', payload: '1'.repeat(MAX_BRIDGE_MESSAGE_LENGTH) });
     expect(readBridgeMessage('{oops')).toBeUndefined();
+    expect(readBridgeMessage(oversized)).toBeUndefined();
+    expect(warn).toHaveBeenCalledTimes(2);
+    expect(warn.mock.calls.flat().join(' ')).not.toMatch(/oops|111/);
     expect(readBridgeMessage('null')).toEqual({ event: '' });
     const all = actions();
     handleBridgeMessage({ event: '' }, all);
