@@ -209,6 +209,35 @@ describe('MarkdownAnswer', () => {
     expect(drawn).toEqual(['a list that grows']);
   });
 
+  it('draws a settled picture or code block once while the answer streams on below it', () => {
+    const calls = { fence: 0, image: 0 };
+    const rules = {
+      ...answerRules,
+      fence: (...args: Parameters<typeof answerRules.fence>) => {
+        calls.fence += 1;
+        return answerRules.fence(...args);
+      },
+      image: (...args: Parameters<typeof answerRules.image>) => {
+        calls.image += 1;
+        return answerRules.image(...args);
+      },
+    };
+    const answer = (markdown: string) => (
+      <KitProvider>
+        <MarkdownAnswer rules={rules}>{markdown}</MarkdownAnswer>
+      </KitProvider>
+    );
+    const start = '```ts\nconst a = 1;\n```\n\n![chart](https://cdn.example/chart.png)\n\nFirst.\n\n';
+    const { rerender } = render(answer(start));
+    let text = start;
+    for (const word of ['Second', ' grows', ' on.\n\n', 'Third', ' one']) {
+      text += word;
+      rerender(answer(text));
+    }
+    expect(screen.getByText('Third one')).toBeTruthy();
+    expect(calls).toEqual({ fence: 1, image: 1 });
+  });
+
   it('shows an answer whose Markdown throws as its raw text without citations, and tries again on new text', () => {
     const consoleError = jest.spyOn(console, 'error').mockImplementation(() => {});
     const parse = jest.spyOn(answerMarkdownIt, 'parse').mockImplementation(() => {
