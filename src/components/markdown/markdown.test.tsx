@@ -10,6 +10,7 @@ import { answerMarkdownIt } from './answerMarkdown';
 import { getNodeContent, type ContentNode } from './getNodeContent';
 import { DEFAULT_IMAGE_SIZE, ImageRenderer, type ImageNode } from './ImageRenderer';
 import { answerRules, MarkdownAnswer } from './MarkdownAnswer';
+import { textgroupRule } from './TextGroupWithClipboard';
 import { themeStyles } from './themeStyles';
 import ImagePreview from '../overlays/image-preview';
 import { ZoomModal } from '../overlays/lazyGestureViews';
@@ -236,6 +237,12 @@ describe('MarkdownAnswer', () => {
     }
     expect(screen.getByText('Third one')).toBeTruthy();
     expect(calls).toEqual({ fence: 1, image: 1 });
+  });
+
+  it('draws a code fence as plain code in the sheet style under a rule table without a fence rule', () => {
+    render(<MarkdownAnswer rules={textgroupRule}>{'```ts\nconst a = 1;\n```'}</MarkdownAnswer>);
+    expect(style(screen.getByText('const a = 1;'))).toMatchObject({ color: '#D7DBF0', backgroundColor: '#191C27' });
+    expect(screen.queryByText('ts')).toBeNull();
   });
 
   it('shows an answer whose Markdown throws as its raw text without citations, and tries again on new text', () => {
