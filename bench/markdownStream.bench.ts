@@ -9,7 +9,10 @@ import { createContractServer } from '../server/app';
 /**
  * A streamed AI answer in the exported web app: a 50-paragraph answer grows by one token at a time to 2,000 tokens,
  * drawn by the answer component of the component gallery in headless Chromium. Each step waits until the answer is
- * drawn and laid out; the markdown parses are counted by wrapping the shared parser's `parse`.
+ * drawn and laid out; the markdown parses are counted by wrapping the shared parser's `parse`. Targets: the time per
+ * token of the last quarter at most 1.3× that of the first, and at most 5 % of drawing the finished answer at once.
+ * Then odd answers stream the same way, each held to the first target: 100,000 characters, 2,000 pictures and 2,000
+ * code blocks.
  */
 
 const ROOT = path.resolve(__dirname, '..');
@@ -17,6 +20,8 @@ const DIST = path.join(ROOT, 'dist');
 const PARAGRAPHS = 50;
 const TOKENS = 2000;
 const QUARTERS = 4;
+const MAX_GROWTH = 1.3;
+const MAX_SHARE_OF_WHOLE = 0.05;
 
 const WORDS = [
   'Revenue',
@@ -44,6 +49,22 @@ function answerTokens(): string[] {
   }
   return tokens;
 }
+
+/** 100,000 characters in 2,000 tokens of 50, a paragraph every ten tokens. */
+function longAnswerTokens(): string[] {
+  const words = 'Revenue grew **18%** in the `east` region while online sales led[ID:2] ';
+  return Array.from({ length: TOKENS }, (_, index) =>
+    index % 10 === 9 ? `${words.slice(0, 48)}\n\n` : words.slice(0, 50).padEnd(50, ' '),
+  );
+}
+
+// a 1×1 picture that needs no network
+const PIXEL =
+  'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==';
+
+const pictureTokens = () => Array.from({ length: TOKENS }, (_, index) => `![chart ${index}](${PIXEL})\n\n`);
+const codeBlockTokens = () =>
+  Array.from({ length: TOKENS }, (_, index) => `\`\`\`ts\nconst total${index} = sum(rows);\n\`\`\`\n\n`);
 
 function findChromium(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -106,6 +127,8 @@ async function streamInPage(tokens: string[]): Promise<{ steps: StepMeasure[]; w
 
 const mean = (values: number[]) => values.reduce((sum, value) => sum + value, 0) / Math.max(1, values.length);
 
+const verdict = (met: boolean) => (met ? 'met' : 'NOT met');
+
 function report({ steps, wholeMs }: { steps: StepMeasure[]; wholeMs: number }) {
   const totalParses = steps.reduce((sum, step) => sum + step.parses, 0);
   const quarterSize = Math.ceil(steps.length / QUARTERS);
@@ -127,10 +150,28 @@ function report({ steps, wholeMs }: { steps: StepMeasure[]; wholeMs: number }) {
   const [first, last] = [quarters[0] ?? [], quarters.at(-1) ?? []];
   const timeGrowth = mean(last.map((step) => step.ms)) / mean(first.map((step) => step.ms));
   const textGrowth = mean(last.map((step) => step.length)) / mean(first.map((step) => step.length));
+  const lastMs = mean(last.map((step) => step.ms));
   console.log(`the finished answer drawn at once: ${wholeMs.toFixed(1)} ms`);
   console.log(
     `time per token grew ×${timeGrowth.toFixed(2)} while the text grew ×${textGrowth.toFixed(2)}` +
-      ` (target: no faster than the text)`,
+      ` (target: at most ×${MAX_GROWTH}) ${verdict(timeGrowth <= MAX_GROWTH)}`,
+  );
+  const share = lastMs / wholeMs;
+  console.log(
+    `time per token over the last quarter / the finished answer drawn at once: ${(share * 100).toFixed(1)} %` +
+      ` (target: at most ${MAX_SHARE_OF_WHOLE * 100} %) ${verdict(share <= MAX_SHARE_OF_WHOLE)}`,
+  );
+}
+
+/** An odd answer: only how the time per token grows. */
+function reportGrowth(label: string, { steps }: { steps: StepMeasure[] }) {
+  const quarterSize = Math.ceil(steps.length / QUARTERS);
+  const [first, last] = [steps.slice(0, quarterSize), steps.slice(-quarterSize)];
+  const [firstMs, lastMs] = [mean(first.map((step) => step.ms)), mean(last.map((step) => step.ms))];
+  const growth = lastMs / firstMs;
+  console.log(
+    `${label} (${steps.at(-1)?.length ?? 0} characters): ${firstMs.toFixed(2)} → ${lastMs.toFixed(2)} ms per token,` +
+      ` ×${growth.toFixed(2)} (target: at most ×${MAX_GROWTH}) ${verdict(growth <= MAX_GROWTH)}`,
   );
 }
 
@@ -147,6 +188,16 @@ async function main() {
     await page.goto(`http://127.0.0.1:${port}/?gallery=1&markdownBench=1`);
     await page.waitForFunction(() => 'markdownBench' in globalThis, undefined, { timeout: 60000 });
     report(await page.evaluate(streamInPage, answerTokens()));
+    for (const [label, tokens] of [
+      ['an answer of 100,000 characters', longAnswerTokens()],
+      ['an answer of 2,000 pictures', pictureTokens()],
+      ['an answer of 2,000 code blocks', codeBlockTokens()],
+    ] as const) {
+      await page.evaluate(() =>
+        (globalThis as { markdownBench?: { show(text: string): Promise<void> } }).markdownBench!.show(''),
+      );
+      reportGrowth(label, await page.evaluate(streamInPage, tokens));
+    }
   } finally {
     await browser.close();
     await server.close();

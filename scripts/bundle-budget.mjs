@@ -4,3 +4,8 @@
 // while lazy screens shared their modules through the start, then 2 350 000). An issue that has to raise it says
 // why in its closing note.
 export const MAIN_WEB_SCRIPT_BUDGET_BYTES = 1_920_000;
+
+// The most bytes that the Android bytecode bundle may come to; `npm test` fails above it. Set at its size plus 10 %:
+// 9 717 528 bytes once the markdown renderer's code-fence view and editor and the schema library's message locales
+// were left out (10 497 597 before). An issue that has to raise it says why in its closing note.
+export const ANDROID_BYTECODE_BUDGET_BYTES = 10_690_000;

@@ -6,7 +6,12 @@
 // - in the browser, the AI chat's list kit gets plain views for the keyboard controller (see the stand-in);
 // - in the browser, the native pager (which the collapsible tab view imports itself) goes to our current-page pager;
 // - the list library imported from inside the collapsible tab view goes to our module that gives the tab view the
-//   list's scroll view under the name it still reads.
+//   list's scroll view under the name it still reads;
+// - the markdown renderer's own code-fence view goes to a plain one, and its Markdown editor, which no screen shows,
+//   to an empty module: the fence view brings a syntax highlighter and, like the editor, an icon font of 1.3 MB
+//   that would ship in every export, while answers draw their fences by a rule of their own;
+// - the schema library's table of error-message locales (0.3 MB of script), which its mini entry and core name
+//   only to re-export it, goes to an empty module: no screen shows the library's messages.
 const path = require('path');
 
 // Libraries whose own texts the user reads: the control kit and the calendar.
@@ -43,6 +48,18 @@ const WEB_PAGER = require.resolve('../src/platform/pager-view/index.web.tsx');
 const FLASH_LIST = '@shopify/flash-list';
 const FLASH_LIST_FOR_TABS = require.resolve('../src/platform/collapsible-tabs/flashListForTabs.tsx');
 const collapsibleTabsFolder = path.join(path.sep, 'node_modules', 'react-native-collapsible-tab-view', path.sep);
+const markdownFolder = path.join(path.sep, 'node_modules', '@ronradtke', 'react-native-markdown-display', path.sep);
+const EMPTY_MODULE = require.resolve('../src/foundation/emptyModule.ts');
+const MARKDOWN_SUBSTITUTES = {
+  './FenceBlock': require.resolve('../src/components/markdown/plainFenceBlock.tsx'),
+  './lib/editor': EMPTY_MODULE,
+};
+
+// the bundlers take the package's CommonJS files, its ES modules are named for completeness
+const ZOD_LOCALES = new Set(['../locales/index.cjs', '../locales/index.js']);
+const zodLocaleImporters = ['mini', 'core'].map((folder) =>
+  path.join(path.sep, 'node_modules', 'zod', 'v4', folder, path.sep),
+);
 
 /**
  * The file to load for `moduleName` when the module at `originPath` imports it for `platform` (Jest's is
@@ -55,6 +72,11 @@ function substituteModule(moduleName, originPath, platform = 'android') {
   }
   if (platform === 'web' && moduleName === PAGER_VIEW) return WEB_PAGER;
   if (moduleName === FLASH_LIST && originPath?.includes(collapsibleTabsFolder)) return FLASH_LIST_FOR_TABS;
+  if (Object.hasOwn(MARKDOWN_SUBSTITUTES, moduleName) && originPath?.includes(markdownFolder)) {
+    return MARKDOWN_SUBSTITUTES[moduleName];
+  }
+  if (ZOD_LOCALES.has(moduleName) && zodLocaleImporters.some((folder) => originPath?.includes(folder)))
+    return EMPTY_MODULE;
   return kitTextSubstitute(moduleName, originPath);
 }
 

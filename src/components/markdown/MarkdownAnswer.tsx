@@ -1,7 +1,5 @@
-import type { ASTNode, MarkdownStyleMap, RenderRules } from '@ronradtke/react-native-markdown-display';
-import { isEqual } from 'es-toolkit';
-import { memo, useEffect, useState, type ReactNode } from 'react';
-import { View } from 'react-native';
+import type { MarkdownStyleMap, RenderRules } from '@ronradtke/react-native-markdown-display';
+import { memo, useEffect, useState } from 'react';
 
 import { ScaledText } from '@/foundation/text';
 
@@ -15,24 +13,6 @@ import { themeStyles } from './themeStyles';
 
 const trimTrailingLineBreak = (code: string) => (code.endsWith('\n') ? code.slice(0, -1) : code);
 
-/** A top-level block (a paragraph, a list, a table…) that React draws again only when its own nodes change. */
-const SettledBlock = memo(
-  function SettledBlock({ drawing }: { node: ASTNode; drawing: ReactNode }) {
-    return drawing;
-  },
-  (before, after) => isEqual(before.node, after.node),
-);
-
-// A streamed token changes the last block only, so React draws that block and leaves the others as they are. The
-// root is made anew by every render: its fixed key keeps React from rebuilding the answer below it.
-const body: RenderRule = (node, children, _parents, styles) => (
-  <View key="body" style={styles._VIEW_SAFE_body}>
-    {node.children.map((block, index) => (
-      <SettledBlock key={block.key} node={block} drawing={children[index]} />
-    ))}
-  </View>
-);
-
 // A fenced block as plain code in the sheet's dark box, drawn by the app's text primitive like every other text.
 const fence: RenderRule = (node, _children, _parents, styles) => (
   <ScaledText key={node.key} style={styles.fence}>
@@ -40,8 +20,8 @@ const fence: RenderRule = (node, _children, _parents, styles) => (
   </ScaledText>
 );
 
-/** The rules of every answer: copyable text groups, picture previews, plain code fences and a stable root. */
-export const answerRules = { ...textgroupRule, ...imageRule, body, fence } satisfies RenderRules;
+/** The rules of every answer: copyable text groups, picture previews and plain code fences. */
+export const answerRules = { ...textgroupRule, ...imageRule, fence } satisfies RenderRules;
 
 export interface MarkdownAnswerProps {
   /** The answer's Markdown; it may grow token by token while the answer streams in. */

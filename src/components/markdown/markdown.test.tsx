@@ -10,6 +10,7 @@ import { answerMarkdownIt } from './answerMarkdown';
 import { getNodeContent, type ContentNode } from './getNodeContent';
 import { DEFAULT_IMAGE_SIZE, ImageRenderer, type ImageNode } from './ImageRenderer';
 import { answerRules, MarkdownAnswer } from './MarkdownAnswer';
+import { textgroupRule } from './TextGroupWithClipboard';
 import { themeStyles } from './themeStyles';
 import ImagePreview from '../overlays/image-preview';
 import { ZoomModal } from '../overlays/lazyGestureViews';
@@ -207,6 +208,41 @@ describe('MarkdownAnswer', () => {
     drawn.length = 0;
     rerender(answer('First block.\n\n- a list that grows'));
     expect(drawn).toEqual(['a list that grows']);
+  });
+
+  it('draws a settled picture or code block once while the answer streams on below it', () => {
+    const calls = { fence: 0, image: 0 };
+    const rules = {
+      ...answerRules,
+      fence: (...args: Parameters<typeof answerRules.fence>) => {
+        calls.fence += 1;
+        return answerRules.fence(...args);
+      },
+      image: (...args: Parameters<typeof answerRules.image>) => {
+        calls.image += 1;
+        return answerRules.image(...args);
+      },
+    };
+    const answer = (markdown: string) => (
+      <KitProvider>
+        <MarkdownAnswer rules={rules}>{markdown}</MarkdownAnswer>
+      </KitProvider>
+    );
+    const start = '```ts\nconst a = 1;\n```\n\n![chart](https://cdn.example/chart.png)\n\nFirst.\n\n';
+    const { rerender } = render(answer(start));
+    let text = start;
+    for (const word of ['Second', ' grows', ' on.\n\n', 'Third', ' one']) {
+      text += word;
+      rerender(answer(text));
+    }
+    expect(screen.getByText('Third one')).toBeTruthy();
+    expect(calls).toEqual({ fence: 1, image: 1 });
+  });
+
+  it('draws a code fence as plain code in the sheet style under a rule table without a fence rule', () => {
+    render(<MarkdownAnswer rules={textgroupRule}>{'```ts\nconst a = 1;\n```'}</MarkdownAnswer>);
+    expect(style(screen.getByText('const a = 1;'))).toMatchObject({ color: '#D7DBF0', backgroundColor: '#191C27' });
+    expect(screen.queryByText('ts')).toBeNull();
   });
 
   it('shows an answer whose Markdown throws as its raw text without citations, and tries again on new text', () => {

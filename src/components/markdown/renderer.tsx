@@ -1,9 +1,17 @@
-import Markdown from '@ronradtke/react-native-markdown-display';
-import { memo, useMemo } from 'react';
+import {
+  AstRenderer,
+  renderRules,
+  type ASTNode,
+  type MarkdownStyleMap,
+  type RenderRules,
+} from '@ronradtke/react-native-markdown-display';
+import { getStyle } from '@ronradtke/react-native-markdown-display/dist/lib/view/createRenderer';
+import { memo, useMemo, useRef, type ReactNode } from 'react';
+import { Platform, View, type ViewStyle } from 'react-native';
 
 import { ScaledText } from '@/foundation/text';
 
-import { answerMarkdownIt, parseAnswer } from './answerMarkdown';
+import { answerMarkdownIt, parseAnswer, type ParsedAnswer } from './answerMarkdown';
 import { openAnswerLink } from './linkPolicy';
 import type { MarkdownAnswerProps } from './MarkdownAnswer';
 
@@ -17,24 +25,90 @@ const ACCEPTED_IMAGE_PREFIXES = [
 ];
 const DEFAULT_IMAGE_PREFIX = 'https://';
 
-export const RenderedAnswer = memo(function RenderedAnswer({ children, rules, styles }: Required<MarkdownAnswerProps>) {
-  const tree = useMemo(() => parseAnswer(children), [children]);
-  return (
-    <Markdown
-      rules={rules}
-      style={styles}
-      mergeStyle={false}
-      // parsed above already; given so that the renderer does not build a parser of its own on every render
-      markdownit={answerMarkdownIt}
-      textcomponent={ScaledText}
-      allowedImageHandlers={ACCEPTED_IMAGE_PREFIXES}
-      defaultImageHandler={DEFAULT_IMAGE_PREFIX}
-      topLevelMaxExceededItem={null}
-      onLinkPress={openAnswerLink}
-    >
-      {tree}
-    </Markdown>
+/** The answer's root, the parent that every top-level block inherits its text style from. */
+const BODY: ASTNode = {
+  type: 'body',
+  sourceType: 'body',
+  sourceInfo: null,
+  sourceMeta: null,
+  block: true,
+  key: 'body',
+  content: '',
+  markup: '',
+  tokenIndex: -1,
+  index: 0,
+  attributes: {},
+  children: [],
+};
+const TOP_LEVEL: readonly ASTNode[] = [BODY];
+
+/**
+ * Top-level blocks drawn as one group in a box of its own: per token, React looks over a long answer's groups rather
+ * than its blocks, and the layout measures the growing group's blocks rather than all of them.
+ */
+const GROUP_SIZE = 32;
+
+interface Drawing {
+  renderer: AstRenderer;
+  sheet: MarkdownStyleMap;
+}
+
+/**
+ * The browser lays a flex column out again with all its descendants when one of them grows, so a long answer's root
+ * stacks its groups as plain blocks there: a token then lays out its own group only. The groups have no margins,
+ * so nothing collapses.
+ */
+const BLOCK_FLOW = Platform.select<ViewStyle | undefined>({ web: { display: 'block' as ViewStyle['display'] } });
+
+// The renderer's own rules under the caller's, with the style sheet replacing (not merged into) the renderer's own.
+// A node drawn once keeps its drawing: the parse keeps the node objects of what did not change, whose drawings are
+// then the same elements, which React passes over; a streamed token so draws only the nodes that it changed.
+function drawingOf(rules: RenderRules, styles: MarkdownStyleMap): Drawing {
+  const table = { ...renderRules(ScaledText), ...rules };
+  const sheet = getStyle(false, styles);
+  const renderer = new AstRenderer(
+    table,
+    sheet,
+    openAnswerLink,
+    null,
+    null,
+    ACCEPTED_IMAGE_PREFIXES,
+    DEFAULT_IMAGE_PREFIX,
   );
+  const drawings = new WeakMap<ASTNode, ReactNode>();
+  const drawNode = renderer.renderNode;
+  renderer.renderNode = (node, parents, isRoot) => {
+    if (!drawings.has(node)) drawings.set(node, drawNode(node, parents, isRoot));
+    return drawings.get(node);
+  };
+  return { renderer, sheet };
+}
+
+const sameBlocks = (before: { blocks: ASTNode[] }, after: { blocks: ASTNode[] }) =>
+  before.blocks.length === after.blocks.length && before.blocks.every((block, index) => block === after.blocks[index]);
+
+/** A run of top-level blocks, looked over again only when one of them is another node. */
+const BlockGroup = memo(
+  function BlockGroup({ blocks, renderer }: { blocks: ASTNode[]; renderer: AstRenderer }) {
+    return <View>{blocks.map((block) => renderer.renderNode(block, TOP_LEVEL))}</View>;
+  },
+  (before, after) => before.renderer === after.renderer && sameBlocks(before, after),
+);
+
+export const RenderedAnswer = memo(function RenderedAnswer({ children, rules, styles }: Required<MarkdownAnswerProps>) {
+  const drawing = useMemo(() => drawingOf(rules, styles), [rules, styles]);
+  // the parse of the text before, from which a longer text parses only its end
+  const parsed = useRef<ParsedAnswer | undefined>(undefined);
+  const blocks = useMemo(() => {
+    parsed.current = parseAnswer(children, parsed.current);
+    return parsed.current.blocks;
+  }, [children]);
+  const groups: ReactNode[] = [];
+  for (let first = 0; first < blocks.length; first += GROUP_SIZE) {
+    const group = blocks.slice(first, first + GROUP_SIZE);
+    groups.push(<BlockGroup key={first} blocks={group} renderer={drawing.renderer} />);
+  }
+  return <View style={[drawing.sheet._VIEW_SAFE_body, BLOCK_FLOW]}>{groups}</View>;
 });
 
 // the markdown benchmark counts the parses of this parser

@@ -29,6 +29,7 @@ import { ScaledText } from '@/foundation/text';
 import { AssistantChatSection } from './AssistantChatSection';
 import { AttachmentSection } from './AttachmentSection';
 import { DialogSamples } from './DialogSamples';
+import { FEED_FLOOR_REQUESTED, FeedScrollFloor } from './FeedScrollFloor';
 import { ImageSamples } from './ImageSamples';
 import { MarkdownSamples } from './MarkdownSamples';
 import { ReportSection } from './ReportSection';
@@ -82,6 +83,7 @@ function ModalSample() {
 
 /** Every component of the library on one page, for people to look at. */
 export function ComponentGallery() {
+  if (FEED_FLOOR_REQUESTED) return <FeedScrollFloor />;
   return (
     <ScrollView testID="gallery" style={{ flex: 1, backgroundColor: colors.zinc100 }}>
       <PageHeader title="组件库" safeAreaInsetTop={false} />

@@ -18,7 +18,6 @@ import type { ReportItem } from '../records/reportItem';
 
 export interface FeedItemProps {
   item: ReportItem;
-  isLast?: boolean;
   onPress?(row: ReportItem): void;
   onLikePress?(id: string, liked: boolean): void;
   onCollectPress?(id: string, collected: boolean): void;
@@ -30,7 +29,7 @@ export interface FeedItemProps {
 const GREY = '#657786';
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
-function Action({
+const Action = memo(function Action({
   testID,
   Icon,
   color,
@@ -54,12 +53,11 @@ function Action({
       <ScaledText style={styles.actionText}>{label}</ScaledText>
     </Pressable>
   );
-}
+});
 
 /** One report of a feed: who wrote it and when, its card, and its four actions. */
 export const FeedItem = memo(function FeedItem({
   item,
-  isLast = false,
   onPress,
   onLikePress,
   onCollectPress,
@@ -77,11 +75,7 @@ export const FeedItem = memo(function FeedItem({
   const wide = picture?.kind === 'cover';
 
   return (
-    <Pressable
-      testID={`feed-item-${id}`}
-      onPress={() => onPress?.(item)}
-      style={[styles.row, !isLast && styles.divider]}
-    >
+    <Pressable testID={`feed-item-${id}`} onPress={() => onPress?.(item)} style={styles.row}>
       <Pressable testID={`feed-item-author-${id}`} onPress={() => agentId && onAuthorPress?.(agentId)}>
         <Avatar isAgent uri={text(item.agent_avatar)} name={name} size={40} />
       </Pressable>
@@ -156,7 +150,6 @@ export const FeedItem = memo(function FeedItem({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', paddingHorizontal: 16, paddingVertical: 14, backgroundColor: '#fff' },
-  divider: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#e5e7eb' },
   main: { flex: 1, marginLeft: 12 },
   header: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   name: { flexShrink: 1, fontSize: 15, fontWeight: '700', color: '#111827' },

@@ -5,6 +5,7 @@ import {
   RefreshControl,
   StyleSheet,
   View,
+  type ListRenderItemInfo,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
@@ -138,6 +139,23 @@ export function ReportFeedList({
     setShareTarget(null);
   }, []);
 
+  // Rows are drawn by one function for the list's life, so a new page or a redraw of the list leaves the drawn rows
+  // as they are; only a row whose record or handlers changed draws again.
+  const renderRow = useCallback(
+    ({ item }: ListRenderItemInfo<ReportItem>) => (
+      <FeedItem
+        item={item}
+        onPress={onCardPress}
+        onAuthorPress={onAuthorPress}
+        onLikePress={pressLike}
+        onCollectPress={pressCollect}
+        onCommentPress={setCommentTarget}
+        onSharePress={pressShare}
+      />
+    ),
+    [onCardPress, onAuthorPress, pressLike, pressCollect, pressShare],
+  );
+
   const footer =
     loading && hasMore && data.length > 0 ? (
       <View style={styles.footer}>
@@ -152,19 +170,12 @@ export function ReportFeedList({
         ref={listRef}
         testID="report-feed-list"
         data={data}
-        keyExtractor={(row, index) => String(row.id ?? index)}
-        renderItem={({ item, index }) => (
-          <FeedItem
-            item={item}
-            isLast={index === data.length - 1}
-            onPress={onCardPress}
-            onAuthorPress={onAuthorPress}
-            onLikePress={pressLike}
-            onCollectPress={pressCollect}
-            onCommentPress={setCommentTarget}
-            onSharePress={pressShare}
-          />
-        )}
+        keyExtractor={keyOf}
+        renderItem={renderRow}
+        ItemSeparatorComponent={RowDivider}
+        // a page of rows arrives at once and lies within the rows drawn ahead: drawn a few per batch, they spread over
+        // several frames instead of holding two frames up
+        maxToRenderPerBatch={ROWS_PER_BATCH}
         scrollEnabled={scrollEnabled}
         onScroll={onScroll}
         ListHeaderComponent={ListHeaderComponent}
@@ -187,7 +198,18 @@ export function ReportFeedList({
   );
 }
 
+const ROWS_PER_BATCH = 3;
+
+// the server's id keeps a row's key whatever was loaded or dropped above it
+const keyOf = (row: ReportItem, index: number) => String(row.id ?? index);
+
+/** The line between two rows: a separator, so that the last row need not draw again when a page is added below it. */
+function RowDivider() {
+  return <View style={styles.divider} />;
+}
+
 const styles = StyleSheet.create({
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#e5e7eb' },
   footer: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', gap: 6, paddingVertical: 12 },
   footerText: { fontSize: 12, color: '#9ca3af' },
 });
