@@ -95,3 +95,6 @@ afterEach(() => {
   require('@/platform/image-manipulator/fake').resetImageManipulator();
   require('@/platform/document-picker/fake').resetDocumentPicker();
 });
+// A cached request keeps its answer for minutes behind a timer of the request library's own, which would keep the
+// test's worker alive after its last test; each file's cache goes with it.
+afterAll(() => require('ahooks/lib/useRequest').clearCache());
