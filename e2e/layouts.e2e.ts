@@ -166,7 +166,7 @@ test('the report assistant’s priority chip leaves the newest report and its re
   errors.length = 0;
 });
 
-test('a report-task card keeps the messages’ side margins', async () => {
+test('a report-task card keeps the messages’ side margins and lies above the input bar once the task starts', async () => {
   const { page, baseUrl, errors } = session;
   await fromTheTabs();
   await page.goto(`${baseUrl}/`, { waitUntil: 'networkidle' });
@@ -175,12 +175,19 @@ test('a report-task card keeps the messages’ side margins', async () => {
   const input = page.getByTestId('chat-input');
   await input.waitFor();
   await page.getByTestId('not-loaded-view').waitFor({ state: 'detached' });
-  await input.fill('生成报告');
+  await input.fill('帮我生成报告');
   await page.getByTestId('send-button').click();
   const card = page.getByTestId('task-message-card').last();
   await card.getByText('进度:').waitFor();
+  // the note under the field comes back as the field lets go of the focus, and the list grows no more
+  await page.waitForTimeout(1000);
   const box = await boxOf(card);
   assert.ok(box.x >= 12 && box.x + box.width <= 390 - 12, `the card keeps side margins: ${JSON.stringify(box)}`);
+  const bar = await boxOf(page.getByTestId('chat-input-area'));
+  assert.ok(
+    box.y >= 0 && box.y + box.height <= bar.y + 0.5,
+    `the card ${JSON.stringify(box)} lies under the input bar ${JSON.stringify(bar)}`,
+  );
   await session.screenshot('layout-task-card');
   assert.deepEqual(errors, []);
 });

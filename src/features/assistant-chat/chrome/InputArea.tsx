@@ -81,7 +81,7 @@ export const InputArea = memo(function InputArea({
   };
 
   return (
-    <StyledView className="bg-[#F6F6F6] px-3 pt-2" style={{ paddingBottom: bottom }}>
+    <StyledView testID="chat-input-area" className="bg-[#F6F6F6] px-3 pt-2" style={{ paddingBottom: bottom }}>
       <Pressable
         testID="new-topic-chip"
         disabled={disabled || loading}

@@ -143,6 +143,56 @@ describe('following a streaming reply', () => {
   });
 });
 
+describe('keeping its end', () => {
+  /** A list of 2000 in a view of 600, at its end and idle, the scrolls of its start forgotten. */
+  function atTheEnd(options: Partial<ChatListOptions> = {}) {
+    render(<Chat messages={messagesOf(20)} {...options} />);
+    layOut(600, 2000);
+    frame();
+    frame();
+    pass(100);
+    scrollEvent(1400);
+    scrolls = [];
+  }
+  const viewHeight = (height: number) =>
+    fireEvent(list(), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 360, height } } });
+
+  it.each([
+    ['the bar below grows', () => viewHeight(582), { animated: false }],
+    ['the keyboard closes', () => viewHeight(800), { animated: false }],
+    ['its last message grows', () => fireEvent(list(), 'contentSizeChange', 360, 2040), { animated: true }],
+  ])('stands at its end when %s', (_name, change, options) => {
+    atTheEnd();
+    change();
+    frame();
+    expect(scrolls).toEqual([{ method: 'scrollToEnd', options }]);
+  });
+
+  it('lets go when the reader scrolls up, and stands there again once a scroll down reaches the end', () => {
+    atTheEnd();
+    scrollEvent(1300);
+    viewHeight(582);
+    fireEvent(list(), 'contentSizeChange', 360, 2040);
+    frame();
+    expect(scrolls).toEqual([]);
+    scrollEvent(1458, 2040, 582);
+    viewHeight(600);
+    frame();
+    expect(scrolls).toEqual([{ method: 'scrollToEnd', options: { animated: false } }]);
+  });
+
+  it('lets go for a newer page, which comes in below where the reader stands', () => {
+    atTheEnd({ hasNewer: true });
+    fireEvent(list(), 'scrollBeginDrag');
+    scrollEvent(1300);
+    scrollEvent(1400);
+    expect(loadNewer).toHaveBeenCalledTimes(1);
+    fireEvent(list(), 'contentSizeChange', 360, 2800);
+    frame();
+    expect(scrolls).toEqual([]);
+  });
+});
+
 describe('a located message', () => {
   it('is centred, its top 120 down while the view height is unknown, and highlighted for 2000 ms', () => {
     render(<Chat messages={messagesOf(20)} locateMessageId="m5" />);

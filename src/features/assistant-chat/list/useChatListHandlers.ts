@@ -48,8 +48,9 @@ interface Layout {
 const ignoreFailure = () => {};
 
 /**
- * The chat list's behaviour: it starts at the end, follows a streaming reply, centres and highlights a located
- * message, loads one extra page for a short first page and pages at both ends, once per drag each.
+ * The chat list's behaviour: it starts at the end, follows a streaming reply, keeps its end while it stands there,
+ * centres and highlights a located message, loads one extra page for a short first page and pages at both ends,
+ * once per drag each.
  */
 export function useChatListHandlers(options: ChatListOptions) {
   const {
@@ -83,15 +84,6 @@ export function useChatListHandlers(options: ChatListOptions) {
   const [highlightedId, setHighlightedId] = useState<string>();
   const highlightTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
 
-  const guardedOlder = useMemoizedFn(() => {
-    if (sessionLoading || loading || loadOlderLoading || !list.listLoaded || !hasOlder) return;
-    options.loadOlder().catch(ignoreFailure);
-  });
-  const guardedNewer = useMemoizedFn(() => {
-    if (sessionLoading || loading || loadNewerLoading || !list.listLoaded || !hasNewer) return;
-    options.loadNewer().catch(ignoreFailure);
-  });
-
   // Only the distance from the end is taken from the reach detector: the pages follow the direction of the drag.
   const reach = useReachEvents();
 
@@ -103,7 +95,15 @@ export function useChatListHandlers(options: ChatListOptions) {
   });
   const busy = sessionLoading || loading || loadOlderLoading || loadNewerLoading;
 
-  const scrollTo = (y: number) => list.ref.current?.scrollTo({ y, animated: false });
+  const guardedOlder = useMemoizedFn(() => {
+    if (sessionLoading || loading || loadOlderLoading || !list.listLoaded || !hasOlder) return;
+    options.loadOlder().catch(ignoreFailure);
+  });
+  const guardedNewer = useMemoizedFn(() => {
+    if (sessionLoading || loading || loadNewerLoading || !list.listLoaded || !hasNewer) return;
+    list.releaseEnd();
+    options.loadNewer().catch(ignoreFailure);
+  });
 
   const tryLocate = useMemoizedFn(() => {
     const current = state.current;
@@ -116,7 +116,7 @@ export function useChatListHandlers(options: ChatListOptions) {
       0,
       viewHeight > 0 ? layout.top - (viewHeight - layout.height) / 2 : layout.top - UNKNOWN_VIEW_OFFSET,
     );
-    nextRafTick(() => scrollTo(offset), LOCATE_DELAY_MS);
+    nextRafTick(() => list.scrollTo(offset), LOCATE_DELAY_MS);
     current.pendingLocate = undefined;
     current.startPositioned = true;
     setHighlightedId(id);
@@ -166,7 +166,7 @@ export function useChatListHandlers(options: ChatListOptions) {
     const current = state.current;
     if (current.pendingLocate || !list.ready || !initLoaded || busy || current.startPositioned) return;
     current.startPositioned = true;
-    nextRafTick(() => list.ref.current?.scrollToEnd({ animated: false }), START_POSITION_DELAY_MS);
+    setTimeout(() => list.scrollToEnd(false), START_POSITION_DELAY_MS);
   });
 
   useEffect(() => {
@@ -174,7 +174,7 @@ export function useChatListHandlers(options: ChatListOptions) {
   }, [messageIds.length, loading, initLoaded, list.listLoaded, list.ready, sessionLoading, tryLocate]);
 
   useKeyboardListener({
-    onShow: () => nextRafTick(() => list.ref.current?.scrollToEnd({ animated: false }), KEYBOARD_DELAY_MS),
+    onShow: () => setTimeout(() => list.scrollToEnd(false), KEYBOARD_DELAY_MS),
   });
 
   useUnmount(() => clearTimeout(highlightTimer.current));
@@ -192,8 +192,9 @@ export function useChatListHandlers(options: ChatListOptions) {
     const y = contentOffset.y;
     const previous = current.lastOffset;
     current.lastOffset = y;
-    if (!current.dragged || previous === undefined) return;
     const remaining = Math.max(0, contentSize.height - layoutMeasurement.height - y);
+    list.onScroll(remaining, previous !== undefined && y > previous);
+    if (!current.dragged || previous === undefined) return;
     if (y < previous && y <= 0 && !current.olderTriggered) {
       current.olderTriggered = true;
       guardedOlder();
@@ -204,7 +205,11 @@ export function useChatListHandlers(options: ChatListOptions) {
   });
 
   const onLayout = useMemoizedFn((event: LayoutChangeEvent) => {
-    state.current.viewHeight = event.nativeEvent.layout.height;
+    const { height } = event.nativeEvent.layout;
+    const changed = height !== state.current.viewHeight;
+    state.current.viewHeight = height;
+    // the bar below grows back as the field lets go of the focus, or the keyboard opens or closes
+    if (changed) list.onViewHeightChange();
     considerExtraPage();
     tryLocate();
   });

@@ -4,6 +4,8 @@ import type { ScrollView } from 'react-native';
 
 /** Within this distance of the end, a streaming reply keeps the end in view. */
 export const AUTO_SCROLL_THRESHOLD = 150;
+/** A scroll that leaves the list this close to its end leaves it standing there. */
+const AT_END_TOLERANCE = 2;
 
 export interface ListOptions {
   dataLength?: number;
@@ -15,7 +17,10 @@ export interface ListOptions {
   enableAutoScroll?: boolean;
 }
 
-/** Where the chat list stands: when it may be shown, its first scroll to the end, and following a streaming reply. */
+/**
+ * Where the chat list stands: when it may be shown, its first scroll to the end, following a streaming reply, and
+ * keeping its end while it stands there.
+ */
 export function useList({
   dataLength = 0,
   initLoaded = false,
@@ -28,14 +33,30 @@ export function useList({
   const [listLoaded, setListLoaded] = useState(false);
   // The list's own first scroll to the end happens once per screen.
   const firstContent = useRef(false);
+  // Standing at its end, put there by itself or by the reader, the list keeps the end in view while a message
+  // below grows after it was drawn or the bar under the list changes height; moving away from it lets go.
+  const atEnd = useRef(false);
 
   const scrollToEnd = useMemoizedFn((animated = false) => {
+    atEnd.current = true;
     requestAnimationFrame(() => ref.current?.scrollToEnd({ animated }));
     distanceFromEndRef.current = 0;
   });
 
+  const scrollTo = useMemoizedFn((y: number) => {
+    atEnd.current = false;
+    ref.current?.scrollTo({ y, animated: false });
+  });
+
+  /** Content will come in below the end: the reader reads on from where it stands. */
+  const releaseEnd = useMemoizedFn(() => {
+    atEnd.current = false;
+  });
+
   const follow = useMemoizedFn((animated: boolean) => {
-    if (enableAutoScroll && isTyping && (distanceFromEndRef.current ?? 0) < autoScrollThreshold) scrollToEnd(animated);
+    if (!enableAutoScroll) return;
+    const near = isTyping && (distanceFromEndRef.current ?? 0) < autoScrollThreshold;
+    if (atEnd.current || near) scrollToEnd(animated);
   });
 
   const markLoaded = useMemoizedFn(() => {
@@ -47,6 +68,7 @@ export function useList({
     if (dataLength > 0 && !firstContent.current) {
       firstContent.current = true;
       requestAnimationFrame(() => {
+        atEnd.current = true;
         ref.current?.scrollToEnd({ animated: false });
         requestAnimationFrame(() => setListLoaded(true));
       });
@@ -54,6 +76,17 @@ export function useList({
       markLoaded();
     }
     follow(true);
+  });
+
+  /** The list's own height changed: one standing at its end is put back there at once. */
+  const onViewHeightChange = useMemoizedFn(() => {
+    if (enableAutoScroll && atEnd.current) scrollToEnd(false);
+  });
+
+  /** Where a scroll left the list; one on its way down to the end (the list's own, say) lets nothing go. */
+  const onScroll = useMemoizedFn((distanceFromEnd: number, movedDown: boolean) => {
+    if (distanceFromEnd <= AT_END_TOLERANCE) atEnd.current = true;
+    else if (!movedDown) atEnd.current = false;
   });
 
   useEffect(() => follow(false), [isTyping, follow]);
@@ -65,6 +98,10 @@ export function useList({
     // Position keeping starts at 1: the first child is the loading row.
     maintainVisibleContentPosition: listLoaded ? { minIndexForVisible: 1 } : undefined,
     onContentSizeChange,
+    onViewHeightChange,
+    onScroll,
     scrollToEnd,
+    scrollTo,
+    releaseEnd,
   };
 }
