@@ -87,10 +87,12 @@ export default function FTASearch() {
 
   const search = useCallback(async () => {
     await reset();
+    setNoResults(false);
     if (keyword === '') return;
     try {
       const page = await fetchList();
-      setNoResults((page?.items ?? []).length === 0);
+      // an overtaken search says nothing about the keyword now in the field
+      if (page !== undefined) setNoResults((page.items ?? []).length === 0);
     } catch {
       // the HTTP layer has shown its toast; the list stays empty
     }
