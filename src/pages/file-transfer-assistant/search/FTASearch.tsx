@@ -98,14 +98,11 @@ export default function FTASearch() {
     }
   }, [fetchList, keyword, reset]);
 
-  // An emptied field is no search, however it was emptied: the old hits go and the date jump shows again.
-  const changeKeyword = useCallback(
-    (text: string) => {
-      setKeyword(text);
-      if (text === '') void reset();
-    },
-    [reset],
-  );
+  // the field was emptied, by ✕ or from the keyboard: the old hits go and the date jump shows again
+  const clear = useCallback(() => {
+    setNoResults(false);
+    void reset();
+  }, [reset]);
   // a failed older page has shown the HTTP layer's toast; the hits held stay
   const loadOlder = useCallback(() => void fetchPreviousPage().catch(() => undefined), [fetchPreviousPage]);
 
@@ -123,9 +120,9 @@ export default function FTASearch() {
       <SearchInput
         testID="fta-search-input"
         value={keyword}
-        onChange={changeKeyword}
+        onChange={setKeyword}
         onSubmit={() => void search()}
-        onClear={() => void reset()}
+        onClear={clear}
         placeholder={t('search.placeholder')}
       />
       <FlatList
