@@ -18,7 +18,10 @@ export interface SearchBarProps {
   onSearchTextChange?: (text: string) => void;
   /** The keyboard's search key. */
   onSubmitSearch?: () => void;
-  /** Without it no clear button is shown. */
+  /**
+   * The clear button, and the field emptied from the keyboard: an empty field is no search. Without it no clear button
+   * is shown.
+   */
   onClear?: () => void;
   onCancel?: () => void;
   clearIconSize?: number;
@@ -71,7 +74,10 @@ function SearchBar({
             returnKeyType="search"
             scrollEnabled={false}
             autoFocus
-            onChangeText={onSearchTextChange}
+            onChangeText={(text) => {
+              onSearchTextChange?.(text);
+              if (text === '') onClear?.();
+            }}
             onSubmitEditing={onSubmitSearch}
           />
           {searchText !== '' && onClear && (

@@ -85,6 +85,17 @@ describe('SearchBar', () => {
     }
   });
 
+  it('clears when the field is emptied from the keyboard, and only then', () => {
+    const onClear = jest.fn();
+    const onSearchTextChange = jest.fn();
+    render(<SearchBar searchText="ai" onSearchTextChange={onSearchTextChange} onClear={onClear} />);
+    fireEvent.changeText(screen.getByTestId('search-bar-input'), 'a');
+    expect(onClear).not.toHaveBeenCalled();
+    fireEvent.changeText(screen.getByTestId('search-bar-input'), '');
+    expect(onSearchTextChange.mock.calls).toEqual([['a'], ['']]);
+    expect(onClear).toHaveBeenCalledTimes(1);
+  });
+
   it('reports edits untrimmed, submits on the search key and cancels', () => {
     const onSearchTextChange = jest.fn();
     const onSubmitSearch = jest.fn();

@@ -1,6 +1,7 @@
 import { useMemoizedFn, useThrottleFn, useUnmount } from 'ahooks';
 import { useRef, useState } from 'react';
 
+import { useRequestCounter } from '@/foundation/hooks';
 import { searchAgentConversations } from '@/services/api';
 import { isRecord, numberOrUndefined } from '@/services/wire';
 
@@ -23,8 +24,8 @@ function appendUnique(shown: SearchConversation[], incoming: SearchConversation[
 }
 
 /**
- * The chat hits of the search, paged by the server. A generation counter drops every answer that a newer fetch,
- * a clear or leaving the screen has overtaken; no error leaves the hook.
+ * The chat hits of the search, paged by the server. A request counter drops every answer that a newer fetch, a
+ * clear or leaving the screen has overtaken; no error leaves the hook.
  */
 export function useMessageSearch(page_size = 20) {
   const [searchText, setSearchText] = useState('');
@@ -32,11 +33,11 @@ export function useMessageSearch(page_size = 20) {
   const [loading, setLoading] = useState(false);
   const [hasMore, setHasMore] = useState(false);
   const [currentPage, setCurrentPage] = useState(1);
-  const generation = useRef(0);
+  const requests = useRequestCounter();
   const lastQuery = useRef('');
 
   const emptyResults = () => {
-    generation.current += 1;
+    requests.next();
     setLoading(false);
     setResults([]);
     setCurrentPage(1);
@@ -49,11 +50,11 @@ export function useMessageSearch(page_size = 20) {
       emptyResults();
       return;
     }
-    const current = ++generation.current;
+    const current = requests.next();
     setLoading(true);
     try {
       const answer: unknown = await searchAgentConversations({ query, page, page_size });
-      if (current !== generation.current) return;
+      if (!requests.isCurrent(current)) return;
       const reply = isRecord(answer) ? answer : {};
       const rows = (Array.isArray(reply.items) ? reply.items.filter(isRecord) : []).map(mapAgentToSearchConversation);
       const answeredPage = Math.max(1, numberOrUndefined(reply.page) ?? page);
@@ -64,10 +65,10 @@ export function useMessageSearch(page_size = 20) {
       setHasMore(answeredPage * size < total);
       setResults((shown) => (append ? appendUnique(shown, rows) : rows));
     } catch (error) {
-      if (current === generation.current) setHasMore(false);
+      if (requests.isCurrent(current)) setHasMore(false);
       console.error('搜索聊天记录失败:', error);
     } finally {
-      if (current === generation.current) setLoading(false);
+      if (requests.isCurrent(current)) setLoading(false);
     }
   });
 
@@ -108,10 +109,7 @@ export function useMessageSearch(page_size = 20) {
     emptyResults();
   });
 
-  useUnmount(() => {
-    generation.current += 1;
-    throttled.cancel();
-  });
+  useUnmount(() => throttled.cancel());
 
   return {
     searchText,

@@ -11,5 +11,6 @@ export { handleNotificationPress, useNotice } from './useNotice';
 export { usePagerScrollHandler, usePagerSelectedHandler, usePagerView, type PagerViewOptions } from './pager';
 export { SafeAreaEnvContext, useSafeAreaEnv } from './safeAreaEnv';
 export { useReachEvents, useSafeFocused, useScrollToTop } from './scroll';
+export { useRequestCounter, type RequestCounter } from './useRequestCounter';
 export { useShownOnce } from './useShownOnce';
 export { useStatusBar } from './useStatusBar';

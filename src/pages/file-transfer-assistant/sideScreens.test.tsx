@@ -412,6 +412,48 @@ describe('the file search', () => {
     expect(screen.getByText('按日期查找')).toBeOnTheScreen();
   });
 
+  const deferredPage = () => {
+    let answer: (page: unknown) => void = () => {};
+    search.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+    return (page: unknown) => act(async () => answer(page));
+  };
+
+  it('draws no hits of a search answered after the field was emptied', async () => {
+    renderScreen('FileTransferAssistantFileSearch', FTASearch as never);
+    await settle();
+    const answer = deferredPage();
+    type('a');
+    submit();
+    await settle();
+    type('');
+    await answer({ items: [message('m1')] });
+    await settle();
+    expect(screen.queryByTestId('fta-hit-m1')).toBeNull();
+    expect(screen.getByText('按日期查找')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['hits', { items: [message('old')] }],
+    ['no hits', { items: [] }],
+  ])('never lets an older keyword’s answer with %s replace a newer one’s', async (_, older) => {
+    renderScreen('FileTransferAssistantFileSearch', FTASearch as never);
+    await settle();
+    const answerOlder = deferredPage();
+    type('a');
+    submit();
+    const answerNewer = deferredPage();
+    type('ab');
+    submit();
+    await answerNewer({ items: [message('new')] });
+    await answerOlder(older);
+    await settle();
+    expect(screen.getAllByTestId(/^fta-hit-/).map((row) => row.props.testID)).toEqual([
+      'fta-hit-new',
+      'fta-hit-content-new',
+    ]);
+    expect(screen.queryByText('未搜到相关结果')).toBeNull();
+  });
+
   it('previews the first attachment of a file hit', async () => {
     search.mockResolvedValueOnce({
       items: [message('f1', { message_type: 'FILE', content: '{"type":"file"}', extra_data: { files: [FILE] } })],

@@ -19,6 +19,12 @@ const page = (...ids: string[]) => ({ items: ids.map(message) });
 
 let fetchPage: jest.SpyInstance;
 const queries = () => fetchPage.mock.calls.map(([query]) => query as FTSMessageQuery);
+/** Holds the next page back until the returned function answers it. */
+const deferredPage = () => {
+  let answer: (value: unknown) => void = () => {};
+  fetchPage.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+  return (value: unknown) => answer(value);
+};
 
 function renderList(defaultParams?: FTSMessageQuery) {
   return renderHook(() => {
@@ -127,6 +133,46 @@ describe('useFetchList', () => {
     expect(ids(result)).toEqual(['l', 'm']);
   });
 
+  it('drops an answer that a reset overtook, and resolves it to nothing', async () => {
+    const answer = deferredPage();
+    const { result } = renderList();
+    let pending: Promise<unknown> = Promise.resolve();
+    act(() => {
+      pending = result.current.refresh();
+    });
+    await act(() => result.current.reset());
+    await act(async () => {
+      answer(page('m'));
+      await expect(pending).resolves.toBeUndefined();
+    });
+    expect(ids(result)).toEqual([]);
+    expect(flags(result)).toEqual([true, true]);
+    expect(result.current.loading).toBe(false);
+  });
+
+  it('keeps the newer page when an older one answers last, and drops an edge page a refresh overtook', async () => {
+    fetchPage.mockResolvedValueOnce(page('m'));
+    const { result } = renderList();
+    await act(() => result.current.refresh());
+    const answerEdge = deferredPage();
+    const answerOlder = deferredPage();
+    let edge: Promise<unknown> = Promise.resolve();
+    let older: Promise<unknown> = Promise.resolve();
+    act(() => {
+      edge = result.current.fetchPreviousPage();
+      older = result.current.fetchList({ keyword: 'a' });
+    });
+    fetchPage.mockResolvedValueOnce(page('x'));
+    await act(() => result.current.fetchList({ keyword: 'ab' }));
+    await act(async () => {
+      answerOlder(page('y'));
+      answerEdge(page('l'));
+      await Promise.all([older, edge]);
+    });
+    expect(ids(result)).toEqual(['x']);
+    expect(flags(result)).toEqual([true, true]);
+  });
+
   it('resets to an empty list without a request', async () => {
     fetchPage.mockResolvedValueOnce(page('m'));
     const { result } = renderList();
@@ -188,5 +234,26 @@ describe('locating a message', () => {
     await act(() => result.current.locateItem(message('m')));
     await act(() => result.current.refresh());
     expect(ids(result)).toEqual(['x', 'y']);
+    await frame(220);
+    expect(fetchPage).toHaveBeenCalledTimes(1);
+    expect(ids(result)).toEqual(['x', 'y']);
+  });
+
+  it('is not replaced by the answer of a refresh it overtook', async () => {
+    const answer = deferredPage();
+    const { result } = renderList();
+    let pending: Promise<unknown> = Promise.resolve();
+    act(() => {
+      pending = result.current.refresh();
+    });
+    fetchPage.mockResolvedValueOnce(page('n')).mockResolvedValueOnce(page('l'));
+    await act(() => result.current.locateItem(message('m')));
+    await act(async () => {
+      answer(page('x', 'y'));
+      await pending;
+    });
+    expect(ids(result)).toEqual(['m']);
+    await frame(220);
+    expect(ids(result)).toEqual(['l', 'm', 'n']);
   });
 });

@@ -2,6 +2,7 @@ import { useLatest } from 'ahooks';
 import { useCallback, useRef, useState } from 'react';
 
 import { nextRafTick } from '@/foundation/helpers';
+import { useRequestCounter } from '@/foundation/hooks';
 import { readChatMessage } from '@/services/api/chatMessageRecord';
 import type { ChatMessageRecord } from '@/services/api/chatMessages';
 import { getMyFTSMessages, type FTSMessagePage, type FTSMessageQuery } from '@/services/api/fileTransfer';
@@ -22,6 +23,8 @@ export interface FetchListOptions {
 /**
  * Fills the message list page by page: the newest page, the pages before the first and after the last message, or
  * the pages around one located message. Pages are applied as their answers arrive; a failed page changes nothing.
+ * Every page, reset and located message outdates the pages still on their way: a late answer belongs to a list that
+ * is gone (an older keyword's, an emptied search's) and is dropped.
  */
 export function useFetchList({ dispatch, messages, defaultParams }: FetchListOptions) {
   const [hasPrevious, setHasPrevious] = useState(true);
@@ -32,6 +35,7 @@ export function useFetchList({ dispatch, messages, defaultParams }: FetchListOpt
   const flags = useRef({ hasPrevious: true, hasNext: true });
   const locateLock = useRef(false);
   const latest = useLatest({ dispatch, messages, defaultParams });
+  const requests = useRequestCounter();
 
   const setFlags = useCallback((previous: boolean | undefined, next: boolean | undefined) => {
     if (previous !== undefined) {
@@ -44,13 +48,16 @@ export function useFetchList({ dispatch, messages, defaultParams }: FetchListOpt
     }
   }, []);
 
+  /** Resolves to the page, or to `undefined` when a later request or a reset overtook this one. */
   const fetchList = useCallback(
-    async (params: FTSMessageQuery = {}): Promise<FTSMessagePage> => {
+    async (params: FTSMessageQuery = {}): Promise<FTSMessagePage | undefined> => {
       const { dispatch: apply, defaultParams: base } = latest.current;
+      const request = requests.next();
       runningRef.current += 1;
       setRunning((count) => count + 1);
       try {
         const page = await getMyFTSMessages({ size: PAGE_SIZE, ...base, ...params });
+        if (!requests.isCurrent(request)) return undefined;
         const items = readItemsOf(page, readChatMessage);
         const { search_direction: direction, message_id: cursor } = params;
         if (direction === 'before' && cursor) apply({ type: 'PREPEND_MESSAGES', payload: items });
@@ -66,7 +73,7 @@ export function useFetchList({ dispatch, messages, defaultParams }: FetchListOpt
         setRunning((count) => count - 1);
       }
     },
-    [latest, setFlags],
+    [latest, requests, setFlags],
   );
 
   const edgeLoad = useCallback(
@@ -89,21 +96,25 @@ export function useFetchList({ dispatch, messages, defaultParams }: FetchListOpt
   }, [fetchList, setFlags]);
 
   const reset = useCallback(async () => {
+    requests.next();
     setFlags(true, true);
     latest.current.dispatch({ type: 'CLEAR_MESSAGES' });
-  }, [latest, setFlags]);
+  }, [latest, requests, setFlags]);
 
   /** Shows the record alone at once; the pages after it, then before it, follow 200 ms later in a frame. */
   const locateItem = useCallback(
     async (record: ChatMessageRecord) => {
+      const located = requests.next();
       latest.current.dispatch({ type: 'SET_MESSAGES', payload: [record] });
       setFlags(true, true);
       locateLock.current = true;
       nextRafTick(() => {
         const around = async () => {
           try {
-            await fetchList({ search_direction: 'after', message_id: record.message_id });
-            await fetchList({ search_direction: 'before', message_id: record.message_id });
+            // a refresh or reset in the meantime has replaced the located record: its neighbours belong nowhere
+            if (!requests.isCurrent(located)) return;
+            const after = await fetchList({ search_direction: 'after', message_id: record.message_id });
+            if (after !== undefined) await fetchList({ search_direction: 'before', message_id: record.message_id });
           } catch {
             // the failed page has shown its toast; the located record stays on its own
           } finally {
@@ -113,7 +124,7 @@ export function useFetchList({ dispatch, messages, defaultParams }: FetchListOpt
         void around();
       }, LOCATE_DELAY_MS);
     },
-    [fetchList, latest, setFlags],
+    [fetchList, latest, requests, setFlags],
   );
 
   return {

@@ -8,6 +8,7 @@ import { ScaledTextInput } from '@/foundation/text';
 export interface SearchInputProps {
   onChange: (text: string) => void;
   onSubmit?: () => void;
+  /** The field became empty, by its clear button or from the keyboard: an empty field is no search. */
   onClear?: () => void;
   placeholder?: string;
   /** With `onChange`, the text is held outside. */
@@ -33,6 +34,7 @@ export const SearchInput = memo(function SearchInput({
   const change = (next: string) => {
     if (value === undefined) setOwnText(next);
     onChange(next);
+    if (next === '') onClear?.();
   };
   return (
     <StyledView className="mx-4 my-2 h-9 flex-row items-center rounded-lg bg-[#F4F4F5] px-3">
@@ -53,10 +55,7 @@ export const SearchInput = memo(function SearchInput({
           testID={`${testID}-clear`}
           accessibilityRole="button"
           hitSlop={touchArea.medium}
-          onPress={() => {
-            change('');
-            onClear?.();
-          }}
+          onPress={() => change('')}
         >
           <Icon name="clear" size={16} color="#A1A1AA" />
         </StyledTouchableOpacity>

@@ -177,3 +177,22 @@ it.each([
   if (target === 'ReportAssistant') expect(opened.at(-1)).toEqual({ name: target, params: { locateItemData: hit } });
   else expect(screen.getByTestId('view-report')).toBeOnTheScreen();
 });
+
+it.each([
+  ['before', true],
+  ['after', false],
+])('shows no hits once the field is emptied from the keyboard, answered %s it', async (_, answeredFirst) => {
+  let answer: (page: unknown) => void = () => {};
+  authorized.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+  renderStack('ViewReportSearch');
+  await settle();
+  const input = screen.getByTestId('view-report-search-input');
+  fireEvent.changeText(input, '周报');
+  fireEvent(input, 'submitEditing');
+  if (answeredFirst) await act(async () => answer(pageOf([record('h1')])));
+  fireEvent.changeText(input, '');
+  await act(async () => answer(pageOf([record('h1')])));
+  await settle();
+  expect(screen.queryByTestId('report-row-h1')).toBeNull();
+  expect(authorized).toHaveBeenCalledTimes(1);
+});

@@ -1,6 +1,7 @@
 import { useLatest } from 'ahooks';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
+import { useRequestCounter } from '@/foundation/hooks';
 import { messageSearch, type AIServerMessage } from '@/services/api/ai';
 
 /** One hit as the message search lists it. */
@@ -38,12 +39,12 @@ export function useMessageSearchList({ pageSize = 20, sessionId }: { pageSize?: 
   const [state, setState] = useState<SearchState>(START);
   const [loading, setLoading] = useState(false);
   const [isRefreshing, setIsRefreshing] = useState(false);
-  const latest = useRef(0);
+  const requests = useRequestCounter();
   const current = useLatest({ state, loading, sessionId, pageSize });
 
   const run = useCallback(
     async (keyword: string, page: number, refreshing: boolean) => {
-      const request = ++latest.current;
+      const request = requests.next();
       const trimmed = keyword.trim();
       if (!trimmed) {
         setState((before) => ({ ...before, list: [], hasMore: false, total: 0 }));
@@ -63,7 +64,7 @@ export function useMessageSearchList({ pageSize = 20, sessionId }: { pageSize?: 
           size,
           ...(session ? { session_id: session } : {}),
         });
-        if (request !== latest.current) return;
+        if (!requests.isCurrent(request)) return;
         const hits = hitsOf(answer);
         setState((before) => ({
           list: page === 1 ? hits : [...before.list, ...hits],
@@ -73,15 +74,15 @@ export function useMessageSearchList({ pageSize = 20, sessionId }: { pageSize?: 
           keyword,
         }));
       } catch (error) {
-        if (request === latest.current) console.error('搜索消息失败:', error);
+        if (requests.isCurrent(request)) console.error('搜索消息失败:', error);
       } finally {
-        if (request === latest.current) {
+        if (requests.isCurrent(request)) {
           setLoading(false);
           setIsRefreshing(false);
         }
       }
     },
-    [current],
+    [current, requests],
   );
 
   const search = useCallback((keyword: string, refreshing = false) => run(keyword, 1, refreshing), [run]);
@@ -96,11 +97,11 @@ export function useMessageSearchList({ pageSize = 20, sessionId }: { pageSize?: 
     await run(keyword, 1, true);
   }, [run, current]);
   const clear = useCallback(() => {
-    latest.current += 1;
+    requests.next();
     setState(START);
     setLoading(false);
     setIsRefreshing(false);
-  }, []);
+  }, [requests]);
 
   return { ...state, loading, isRefreshing, search, loadMore, refresh, clear };
 }

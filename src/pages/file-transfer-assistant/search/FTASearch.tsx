@@ -87,23 +87,22 @@ export default function FTASearch() {
 
   const search = useCallback(async () => {
     await reset();
+    setNoResults(false);
     if (keyword === '') return;
     try {
       const page = await fetchList();
-      setNoResults((page?.items ?? []).length === 0);
+      // an overtaken search says nothing about the keyword now in the field
+      if (page !== undefined) setNoResults((page.items ?? []).length === 0);
     } catch {
       // the HTTP layer has shown its toast; the list stays empty
     }
   }, [fetchList, keyword, reset]);
 
-  // An emptied field is no search, however it was emptied: the old hits go and the date jump shows again.
-  const changeKeyword = useCallback(
-    (text: string) => {
-      setKeyword(text);
-      if (text === '') void reset();
-    },
-    [reset],
-  );
+  // the field was emptied, by ✕ or from the keyboard: the old hits go and the date jump shows again
+  const clear = useCallback(() => {
+    setNoResults(false);
+    void reset();
+  }, [reset]);
   // a failed older page has shown the HTTP layer's toast; the hits held stay
   const loadOlder = useCallback(() => void fetchPreviousPage().catch(() => undefined), [fetchPreviousPage]);
 
@@ -121,9 +120,9 @@ export default function FTASearch() {
       <SearchInput
         testID="fta-search-input"
         value={keyword}
-        onChange={changeKeyword}
+        onChange={setKeyword}
         onSubmit={() => void search()}
-        onClear={() => void reset()}
+        onClear={clear}
         placeholder={t('search.placeholder')}
       />
       <FlatList

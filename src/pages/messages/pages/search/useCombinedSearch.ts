@@ -1,12 +1,14 @@
 import { useState } from 'react';
 
+import { useRequestCounter } from '@/foundation/hooks';
+
 import {
   fetchAssistantResults,
   fetchChatResults,
   type AssistantSearchResult,
   type ChatSearchResult,
 } from './searchModel';
-import { useDebouncedKeyword, useRequestCounter } from './useSearchKeyword';
+import { useDebouncedKeyword } from './useSearchKeyword';
 
 interface CombinedResults {
   assistants: AssistantSearchResult[];

@@ -1,8 +1,10 @@
 import { useMemoizedFn } from 'ahooks';
 import { useState } from 'react';
 
+import { useRequestCounter } from '@/foundation/hooks';
+
 import type { MessageSearchPage } from './searchModel';
-import { useDebouncedKeyword, useRequestCounter } from './useSearchKeyword';
+import { useDebouncedKeyword } from './useSearchKeyword';
 
 export interface PagedSearchOptions<Item> {
   search: (keyword: string, page: number) => Promise<MessageSearchPage<Item>>;
