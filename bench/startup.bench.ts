@@ -203,17 +203,22 @@ async function main() {
   const [load] = os.loadavg();
   console.log(`machine load over the last minute: ${load?.toFixed(1)} on ${os.cpus().length} cores`);
   console.log(`cold start, median of ${LOADS} loads each, app against the blank Expo app:`);
-  console.log(`  blank app to its text: ${ms(yardstick.drawn)}, FCP ${ms(yardstick.fcp)} (${yardstick.all})`);
+  const modulesRun = (subject: Subject) => {
+    const counted = modules.get(subject);
+    return counted ? `${counted.run} modules run of ${counted.defined} defined` : 'modules not counted';
+  };
+  console.log('  modules are counted at the drawn frame, in a counting load of their own');
+  console.log(
+    `  blank app to its text: ${ms(yardstick.drawn)}, FCP ${ms(yardstick.fcp)}, ${modulesRun(blankSubject)}` +
+      ` (${yardstick.all})`,
+  );
   for (const subject of appSubjects) {
     const measured = summary(subject);
     console.log(
-      `  ${subject.label}: ${ms(measured.drawn)} = ${(measured.drawn / yardstick.drawn).toFixed(2)}× blank;` +
-        ` FCP ${ms(measured.fcp)} = ${(measured.fcp / yardstick.fcp).toFixed(2)}× blank (${measured.all})`,
+      `  ${subject.label}: ${ms(measured.drawn)} = ${(measured.drawn / yardstick.drawn).toFixed(2)}× blank,` +
+        ` ${modulesRun(subject)}; FCP ${ms(measured.fcp)} = ${(measured.fcp / yardstick.fcp).toFixed(2)}× blank` +
+        ` (${measured.all})`,
     );
-  }
-  console.log('  modules run by the drawn frame, of those the loaded scripts define (a counting load each):');
-  for (const [subject, counted] of modules) {
-    console.log(`    ${subject.label}: ${counted ? `${counted.run} of ${counted.defined}` : 'not counted'}`);
   }
   const appScript = mainScriptBytes(APP_DIR);
   const blankScript = mainScriptBytes(BLANK_DIR);

@@ -11,7 +11,9 @@
 //   to an empty module: the fence view brings a syntax highlighter and, like the editor, an icon font of 1.3 MB
 //   that would ship in every export, while answers draw their fences by a rule of their own;
 // - the schema library's table of error-message locales (0.3 MB of script), which its mini entry and core name
-//   only to re-export it, goes to an empty module: no screen shows the library's messages.
+//   only to re-export it, goes to an empty module: no screen shows the library's messages;
+// - in the browser, the safe-area library's view that reports the insets goes to ours, which takes the frame from the
+//   window's size rather than laying the first screen out before it is drawn.
 const path = require('path');
 
 // Libraries whose own texts the user reads: the control kit and the calendar.
@@ -55,6 +57,10 @@ const MARKDOWN_SUBSTITUTES = {
   './lib/editor': EMPTY_MODULE,
 };
 
+const SAFE_AREA_INSETS_VIEW = './NativeSafeAreaProvider';
+const WEB_INSETS_VIEW = require.resolve('../src/platform/safe-area/insetsProvider.web.tsx');
+const safeAreaFolder = path.join(path.sep, 'node_modules', 'react-native-safe-area-context', path.sep);
+
 // the bundlers take the package's CommonJS files, its ES modules are named for completeness
 const ZOD_LOCALES = new Set(['../locales/index.cjs', '../locales/index.js']);
 const zodLocaleImporters = ['mini', 'core'].map((folder) =>
@@ -71,6 +77,9 @@ function substituteModule(moduleName, originPath, platform = 'android') {
     return CHAT_KIT_KEYBOARD;
   }
   if (platform === 'web' && moduleName === PAGER_VIEW) return WEB_PAGER;
+  if (platform === 'web' && moduleName === SAFE_AREA_INSETS_VIEW && originPath?.includes(safeAreaFolder)) {
+    return WEB_INSETS_VIEW;
+  }
   if (moduleName === FLASH_LIST && originPath?.includes(collapsibleTabsFolder)) return FLASH_LIST_FOR_TABS;
   if (Object.hasOwn(MARKDOWN_SUBSTITUTES, moduleName) && originPath?.includes(markdownFolder)) {
     return MARKDOWN_SUBSTITUTES[moduleName];

@@ -132,10 +132,26 @@ function toKitLocale(base: KitLocale, texts: KitTexts): KitLocale {
   };
 }
 
-/** The Chinese table is the kit's own; English is ours. Both carry the texts of the table above. */
+const BUILT_KIT_LOCALES: { -readonly [Language in keyof typeof KIT_TEXTS]?: KitLocale } = {};
+
+function builtKitLocale(language: keyof typeof KIT_TEXTS): KitLocale {
+  return (BUILT_KIT_LOCALES[language] ??= toKitLocale(
+    language === 'en-US' ? (enUS as KitLocale) : zhCN,
+    KIT_TEXTS[language],
+  ));
+}
+
+/**
+ * The Chinese table is the kit's own; English is ours. Both carry the texts of the table above. Each is built when
+ * first read, so that a start builds only the kit tables of the language it shows.
+ */
 export const KIT_LOCALES = {
-  'zh-CN': toKitLocale(zhCN, KIT_TEXTS['zh-CN']),
-  'en-US': toKitLocale(enUS as KitLocale, KIT_TEXTS['en-US']),
+  get 'zh-CN'() {
+    return builtKitLocale('zh-CN');
+  },
+  get 'en-US'() {
+    return builtKitLocale('en-US');
+  },
 } as const;
 
 export function kitLocaleFor(resolvedLanguage: string): KitLocale {

@@ -18,20 +18,51 @@ import { viewReport } from './viewReport';
 
 type Tables = typeof zhCN;
 
+// Each namespace's table is built when first read, as the source tables' are.
 export const enUS: { readonly [Name in keyof Tables]: Translation<Tables[Name]> } = {
-  common,
-  auth,
-  navigation,
-  hot,
-  detail,
-  setting,
-  channel,
-  user,
-  dialogue,
-  'view-report': viewReport,
-  'user-select': userSelect,
-  'file-transfer-assistant': fileTransferAssistant,
-  'report-assistant': reportAssistant,
-  'ai-chat': aiChat,
-  search,
+  get common() {
+    return common;
+  },
+  get auth() {
+    return auth;
+  },
+  get navigation() {
+    return navigation;
+  },
+  get hot() {
+    return hot;
+  },
+  get detail() {
+    return detail;
+  },
+  get setting() {
+    return setting;
+  },
+  get channel() {
+    return channel;
+  },
+  get user() {
+    return user;
+  },
+  get dialogue() {
+    return dialogue;
+  },
+  get 'view-report'() {
+    return viewReport;
+  },
+  get 'user-select'() {
+    return userSelect;
+  },
+  get 'file-transfer-assistant'() {
+    return fileTransferAssistant;
+  },
+  get 'report-assistant'() {
+    return reportAssistant;
+  },
+  get 'ai-chat'() {
+    return aiChat;
+  },
+  get search() {
+    return search;
+  },
 };
