@@ -23,7 +23,7 @@ const REFERENCE_DEFINITION = /^ {0,3}\[[^\]\n]+\]:/m;
  * Blocks parsed again at the end of an answer that grew: the last block may turn into part of the one before it (a
  * paragraph "2" becomes a second item of the list above it once its "." arrives), never into earlier ones.
  */
-const REOPENED_BLOCKS = 2;
+export const REOPENED_BLOCKS = 2;
 
 /** Gives each node a key made of its place in the tree, so that the same place keeps its key from parse to parse. */
 function keyByPlace(nodes: ASTNode[], parentKey: string, firstIndex = 0) {

@@ -11,9 +11,10 @@ import { Platform, View, type ViewStyle } from 'react-native';
 
 import { ScaledText } from '@/foundation/text';
 
-import { answerMarkdownIt, parseAnswer, type ParsedAnswer } from './answerMarkdown';
+import { answerMarkdownIt, parseAnswer, REOPENED_BLOCKS, type ParsedAnswer } from './answerMarkdown';
 import { openAnswerLink } from './linkPolicy';
 import type { MarkdownAnswerProps } from './MarkdownAnswer';
+import { useSettledGroup } from './settledGroup';
 
 // The renderer's own image-source settings, held here so that their identity stays the same from render to render.
 const ACCEPTED_IMAGE_PREFIXES = [
@@ -87,12 +88,21 @@ function drawingOf(rules: RenderRules, styles: MarkdownStyleMap): Drawing {
 const sameBlocks = (before: { blocks: ASTNode[] }, after: { blocks: ASTNode[] }) =>
   before.blocks.length === after.blocks.length && before.blocks.every((block, index) => block === after.blocks[index]);
 
+interface BlockGroupProps {
+  blocks: ASTNode[];
+  renderer: AstRenderer;
+  /** No block of the group can change any more while the answer only grows. */
+  settled: boolean;
+}
+
 /** A run of top-level blocks, looked over again only when one of them is another node. */
 const BlockGroup = memo(
-  function BlockGroup({ blocks, renderer }: { blocks: ASTNode[]; renderer: AstRenderer }) {
-    return <View>{blocks.map((block) => renderer.renderNode(block, TOP_LEVEL))}</View>;
+  function BlockGroup({ blocks, renderer, settled }: BlockGroupProps) {
+    const ref = useSettledGroup(settled, blocks);
+    return <View ref={ref}>{blocks.map((block) => renderer.renderNode(block, TOP_LEVEL))}</View>;
   },
-  (before, after) => before.renderer === after.renderer && sameBlocks(before, after),
+  (before, after) =>
+    before.renderer === after.renderer && before.settled === after.settled && sameBlocks(before, after),
 );
 
 export const RenderedAnswer = memo(function RenderedAnswer({ children, rules, styles }: Required<MarkdownAnswerProps>) {
@@ -106,7 +116,9 @@ export const RenderedAnswer = memo(function RenderedAnswer({ children, rules, st
   const groups: ReactNode[] = [];
   for (let first = 0; first < blocks.length; first += GROUP_SIZE) {
     const group = blocks.slice(first, first + GROUP_SIZE);
-    groups.push(<BlockGroup key={first} blocks={group} renderer={drawing.renderer} />);
+    // the blocks that the next token may parse again stay out of the settled groups
+    const settled = first + GROUP_SIZE <= blocks.length - REOPENED_BLOCKS;
+    groups.push(<BlockGroup key={first} blocks={group} renderer={drawing.renderer} settled={settled} />);
   }
   return <View style={[drawing.sheet._VIEW_SAFE_body, BLOCK_FLOW]}>{groups}</View>;
 });

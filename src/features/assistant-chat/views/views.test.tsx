@@ -14,6 +14,20 @@ import { normalizeDoneEventReferences, type ChatReference } from '../model';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(() => Promise.resolve(true)) }));
 jest.mock('@/foundation/toast', () => ({ showFailToast: jest.fn() }));
+// every text the views draw, in the order drawn, so that a test can tell which parts a new token drew again
+const mockDrawnTexts: string[] = [];
+jest.mock('@/foundation/text', () => {
+  const actual = jest.requireActual<typeof import('@/foundation/text')>('@/foundation/text');
+  const flat = (children: unknown): string =>
+    Array.isArray(children) ? children.map(flat).join('') : typeof children === 'string' ? children : '';
+  return {
+    ...actual,
+    ScaledText: (props: Parameters<typeof actual.ScaledText>[0]) => {
+      mockDrawnTexts.push(flat(props.children));
+      return actual.ScaledText(props);
+    },
+  };
+});
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
@@ -25,6 +39,21 @@ const refs = (...entries: Record<string, unknown>[]) => normalizeDoneEventRefere
 const drawn = (ui: React.ReactElement) => render(<KitProvider>{ui}</KitProvider>);
 
 describe('AssistantMessage', () => {
+  it('draws again only the paragraph that a streamed token grew, not the settled blocks above it', () => {
+    const streamed = (text: string) => <AssistantMessage text={text} items={[{ id: 1, content: text }]} isAnswering />;
+    mockDrawnTexts.length = 0;
+    let text = 'First paragraph.\n\n> A settled quote.\n\nSecond';
+    const { rerender } = drawn(streamed(text));
+    expect(mockDrawnTexts).toEqual(expect.arrayContaining(['First paragraph.', 'A settled quote.']));
+    mockDrawnTexts.length = 0;
+    for (const token of [' grows', ' on', '.']) {
+      text += token;
+      rerender(<KitProvider>{streamed(text)}</KitProvider>);
+    }
+    expect(screen.getByText('Second grows on.')).toBeTruthy();
+    expect(mockDrawnTexts.filter((text) => text.includes('First') || text.includes('settled'))).toEqual([]);
+  });
+
   it('shows the typing dots alone before anything has arrived', () => {
     drawn(<AssistantMessage text="" items={[]} isAnswering references={refs({ title: 'a' })} />);
     expect(screen.getByTestId('typing-indicator')).toBeTruthy();
