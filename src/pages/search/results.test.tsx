@@ -201,7 +201,8 @@ describe('the assistant tab', () => {
     calls.subscribe.mockRejectedValue(new Error('down'));
     renderResults({ keyword: '芯片', defaultTab: 'assistant' as never });
     await wait(300);
-    await act(async () => fireEvent.press(await screen.findByTestId('search-assistant-follow')));
+    const follow = await screen.findByTestId('search-assistant-follow');
+    await act(async () => fireEvent.press(follow));
     expect(fail).toHaveBeenCalledWith('关注失败，请稍后重试');
     expect(log).toHaveBeenCalledWith('[AssistantSearch] 更新关注状态失败:', expect.any(Error));
     expect(within(screen.getByTestId('search-assistant-follow')).getByText('关注')).toBeTruthy();

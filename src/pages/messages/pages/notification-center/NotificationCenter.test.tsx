@@ -173,7 +173,8 @@ describe('single notices', () => {
     lists.SYSTEM.mockResolvedValue(pageOf([{ id: 31, type: 'ACTIVITY', title: '活动', content: '<p>好礼</p>' }]));
     await renderCenter({ ACTIVITY: 2, SYSTEM: 1 });
     await settleOn(2);
-    await act(async () => fireEvent.press(await screen.findByTestId('notice-row-31')));
+    const row = await screen.findByTestId('notice-row-31');
+    await act(async () => fireEvent.press(row));
     expect(readOne).toHaveBeenCalledWith('31', 'SYSTEM');
     expect(storeCounts()).toMatchObject({ ACTIVITY: 1, SYSTEM: 1 });
     const shown = await screen.findByText(/^WebView /);
@@ -189,7 +190,8 @@ describe('single notices', () => {
       pageOf([{ id: 5, notice_type: 'LIKE', report_id: 'r-1', comment_id: 'c-1', target_agent_id: 'a-1' }]),
     );
     await renderCenter();
-    await act(async () => fireEvent.press(await screen.findByTestId('notice-row-5')));
+    const row = await screen.findByTestId('notice-row-5');
+    await act(async () => fireEvent.press(row));
     expect(await screen.findByText('Detail {"id":"r-1","commentId":"c-1","agentId":"a-1"}')).toBeTruthy();
     expect(error).toHaveBeenCalledWith('[NotificationCenter] mark read failed:', expect.any(Error));
   });
@@ -210,7 +212,8 @@ describe('replies and likes', () => {
     lists.COMMENT_MENTION.mockResolvedValue(pageOf([replyable]));
     await renderCenter();
     await settleOn(1);
-    await act(async () => fireEvent.press(await screen.findByTestId('notice-reply-8')));
+    const row = await screen.findByTestId('notice-reply-8');
+    await act(async () => fireEvent.press(row));
   }
 
   it('opens the bar with the hint, takes at most 5000 characters and sends only text that is not blank', async () => {
