@@ -19,8 +19,9 @@ test('a 401 ends on the sign-in screen, and the browser back shows no screen of 
   await page.goto(baseUrl, { waitUntil: 'networkidle' });
   await page.getByTestId('feed-item-like-report-ev-storage').waitFor();
 
-  // the server ends the session while a screen over the tabs asks for its data
-  await page.route(/\/api\/v1\//, (route) =>
+  // the server ends the session while a screen over the tabs asks for its data (pictures that screens below may
+  // still be loading are left out, so that the screen over the tabs is the one told)
+  await page.route(/\/api\/v1\/(?!sys\/resources\/)/, (route) =>
     route.fulfill({ status: 401, contentType: 'application/json', body: '{"code":401,"msg":"登录已过期"}' }),
   );
   await page.getByText('储能行业月度观察').click();

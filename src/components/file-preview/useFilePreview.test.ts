@@ -9,7 +9,7 @@ import { ImageViewer } from '../overlays';
 import { useFilePreview } from './useFilePreview';
 
 jest.mock('@/foundation/navigation', () => ({ navigate: jest.fn() }));
-jest.mock('@/foundation/toast', () => ({ showFailToast: jest.fn() }));
+jest.mock('@/foundation/toast', () => ({ showFailToast: jest.fn(), showHeldFailToast: jest.fn() }));
 
 const PICTURE = {
   storage_path: 'uploads/2024/photo.png',

@@ -20,7 +20,7 @@ import { startTestServer, useNodeHttp, type TestServer } from '../../services/ht
 
 // The real event source, over Node's fetch, against the contract server's streams.
 jest.mock('@/platform/event-source', () => jest.requireActual('@/platform/event-source/node'));
-jest.mock('@/foundation/toast', () => ({ showFailToast: jest.fn() }));
+jest.mock('@/foundation/toast', () => ({ showFailToast: jest.fn(), showHeldFailToast: jest.fn() }));
 
 let test: TestServer;
 const requests: string[] = [];

@@ -5,6 +5,20 @@ export function showFailToast(content: string, durationMs = 3000): void {
   Toast.fail({ content, duration: durationMs / 1000 });
 }
 
+const MESSAGE_KINDS = ['info', 'success', 'fail', 'offline'] as const;
+const kitFail = Toast.fail;
+// Until when the toast on screen may not be replaced by another message toast.
+let heldUntil = 0;
+
+/**
+ * A failure toast that no newer message toast replaces while it shows: the notice that the session ended, which the
+ * failure toasts of the very calls it ended would otherwise replace at once.
+ */
+export function showHeldFailToast(content: string, durationMs = 3000): void {
+  heldUntil = Date.now() + durationMs;
+  kitFail({ content, duration: durationMs / 1000 });
+}
+
 let configured = false;
 
 /**
@@ -18,6 +32,11 @@ export function configureToasts(): void {
   configured = true;
   // One toast at a time: a newer one replaces the one on screen instead of drawing over it.
   Toast.config({ mask: false, stackable: false });
+  for (const kind of MESSAGE_KINDS) {
+    const kitShow = Toast[kind];
+    // a refused toast has no key; 0 is no key the kit hands out
+    Toast[kind] = (...args) => (Date.now() < heldUntil ? 0 : kitShow(...args));
+  }
   const kitLoading = Toast.loading;
   Toast.loading = (props, duration, onClose, mask = true) =>
     kitLoading(typeof props === 'string' ? { content: props, mask } : { mask, ...props }, duration, onClose, mask);

@@ -2,7 +2,7 @@ import { Provider, Toast } from '@ant-design/react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { configureToasts, showFailToast } from '.';
+import { configureToasts, showFailToast, showHeldFailToast } from '.';
 
 /** The pointer events of the full-screen layer that holds the toast: 'box-none' lets touches through to the screen. */
 function layerOf(content: string): string | undefined {
@@ -63,4 +63,21 @@ it('shows one toast at a time: a newer one replaces the one on screen', async ()
   act(() => void showFailToast('网络异常'));
   await screen.findByText('网络异常');
   expect(screen.queryByText('正在验证')).toBeNull();
+});
+
+it('keeps a held toast on screen over newer message toasts until it ends', async () => {
+  jest.useFakeTimers({ now: 0 });
+  renderScreen(() => {});
+  act(() => showHeldFailToast('登录已过期', 3000));
+  await screen.findByText('登录已过期');
+  act(() => void showFailToast('加载失败'));
+  act(() => void Toast.info('请稍后重试'));
+  expect(screen.getByText('登录已过期')).toBeTruthy();
+  expect(screen.queryByText('加载失败')).toBeNull();
+  expect(screen.queryByText('请稍后重试')).toBeNull();
+
+  act(() => jest.setSystemTime(3001));
+  act(() => void showFailToast('加载失败'));
+  await screen.findByText('加载失败');
+  jest.useRealTimers();
 });

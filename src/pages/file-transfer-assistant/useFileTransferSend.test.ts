@@ -8,7 +8,7 @@ import { startFileTestServer, type FileTestServer } from '@/services/files/testS
 
 import { FileTransferSendError, useFileTransferSend } from './useFileTransferSend';
 
-jest.mock('@/foundation/toast', () => ({ showFailToast: jest.fn() }));
+jest.mock('@/foundation/toast', () => ({ showFailToast: jest.fn(), showHeldFailToast: jest.fn() }));
 
 const stored = (name: string, mime: string) => ({
   storage_path: `uploads/1/${name}`,

@@ -13,7 +13,7 @@ import {
 import { instance } from '../http';
 import { recordRequestsDuringTests, type RecordingServer } from './recordingServer';
 
-jest.mock('@/foundation/toast', () => ({ showFailToast: jest.fn() }));
+jest.mock('@/foundation/toast', () => ({ showFailToast: jest.fn(), showHeldFailToast: jest.fn() }));
 
 let server: RecordingServer;
 recordRequestsDuringTests((started) => (server = started));

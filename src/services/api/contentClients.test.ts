@@ -49,7 +49,7 @@ import {
 } from '.';
 import { recordRequestsDuringTests, type RecordingServer } from './recordingServer';
 
-jest.mock('@/foundation/toast', () => ({ showFailToast: jest.fn() }));
+jest.mock('@/foundation/toast', () => ({ showFailToast: jest.fn(), showHeldFailToast: jest.fn() }));
 
 let server: RecordingServer;
 recordRequestsDuringTests((started) => (server = started));

@@ -3,7 +3,7 @@ import { showFailToast } from '@/foundation/toast';
 import { favoriteToggle } from './favorites';
 import { recordRequestsDuringTests, type RecordingServer } from './recordingServer';
 
-jest.mock('@/foundation/toast', () => ({ showFailToast: jest.fn() }));
+jest.mock('@/foundation/toast', () => ({ showFailToast: jest.fn(), showHeldFailToast: jest.fn() }));
 
 const FAVORITE = '/api/v1/information_source/favorite/favorite';
 const CANCEL = '/api/v1/information_source/favorite/favorite/cancel';

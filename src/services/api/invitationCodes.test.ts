@@ -1,7 +1,7 @@
 import { getInvitationCodes } from './invitationCodes';
 import { recordRequestsDuringTests, type RecordingServer } from './recordingServer';
 
-jest.mock('@/foundation/toast', () => ({ showFailToast: jest.fn() }));
+jest.mock('@/foundation/toast', () => ({ showFailToast: jest.fn(), showHeldFailToast: jest.fn() }));
 
 let server: RecordingServer;
 recordRequestsDuringTests((started) => (server = started));

@@ -14,7 +14,7 @@ import {
 } from './messageCenterService';
 import { recordRequestsDuringTests, type RecordingServer } from './recordingServer';
 
-jest.mock('@/foundation/toast', () => ({ showFailToast: jest.fn() }));
+jest.mock('@/foundation/toast', () => ({ showFailToast: jest.fn(), showHeldFailToast: jest.fn() }));
 
 describe('normalizePageData', () => {
   it.each([

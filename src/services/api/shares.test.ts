@@ -11,7 +11,7 @@ import {
   updateShareConfigResource,
 } from './shares';
 
-jest.mock('@/foundation/toast', () => ({ showFailToast: jest.fn() }));
+jest.mock('@/foundation/toast', () => ({ showFailToast: jest.fn(), showHeldFailToast: jest.fn() }));
 
 let server: RecordingServer;
 recordRequestsDuringTests((started) => (server = started));

@@ -9,7 +9,11 @@ import { handleRequestEncryption, instance, request, type RequestConfig } from '
 import { beginNewSession, getActiveAccount, upsertLoggedAccount } from '../session';
 import { startTestServer, useNodeHttp, type TestServer } from './testServer';
 
-jest.mock('@/foundation/toast', () => ({ showFailToast: jest.fn() }));
+// the forced sign-out's notice is a held failure toast: both count as the failure toasts of these calls
+jest.mock('@/foundation/toast', () => {
+  const show = jest.fn();
+  return { showFailToast: show, showHeldFailToast: show };
+});
 // the sign-in screen replaces the old session's screens, it is not pushed on top of them
 jest.mock('@/foundation/navigation', () => ({ resetTo: jest.fn() }));
 

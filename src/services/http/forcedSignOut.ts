@@ -1,12 +1,13 @@
 import { getLoginRouteName } from '@/foundation/config';
 import { t } from '@/foundation/i18n';
 import { resetTo } from '@/foundation/navigation';
-import { showFailToast } from '@/foundation/toast';
+import { showFailToast, showHeldFailToast } from '@/foundation/toast';
 
 import { clearRuntimeSession } from '../session';
 
 const NAVIGATE_DELAY_MS = 2000;
 const GUARD_MS = 3000;
+const SIGN_OUT_NOTICE_MS = 3000;
 
 // A burst of rejected calls within the guard time makes one toast, one clearing and one navigation.
 let guarded = false;
@@ -22,7 +23,7 @@ export function showError(message: string): void {
 export function jump2Login(message?: string): void {
   if (guarded) return;
   guarded = true;
-  showError(message || t('request.pleaseReLogin', 'common'));
+  showHeldFailToast(message || t('request.pleaseReLogin', 'common'), SIGN_OUT_NOTICE_MS);
   clearRuntimeSession();
   setTimeout(() => {
     resetTo(getLoginRouteName());

@@ -6,7 +6,7 @@ import { instance, jump2Login } from '../http';
 import { startTestServer, useNodeHttp, type TestServer } from '../http/testServer';
 import { applyAccountRuntime, onSessionChange, type LoggedAccount, type SessionChange } from '../session';
 
-jest.mock('@/foundation/toast', () => ({ showFailToast: jest.fn() }));
+jest.mock('@/foundation/toast', () => ({ showFailToast: jest.fn(), showHeldFailToast: jest.fn() }));
 
 let test: TestServer;
 const zhangsan = { contact: 'zhangsan@qelmo.cn', password: 'Qelmo@2027' };

@@ -10,7 +10,7 @@ import { instance } from '../http';
 import { startTestServer, useNodeHttp, type TestServer } from '../http/testServer';
 import { clearRuntimeSession, getActiveAccount, getLoggedAccountList } from '../session';
 
-jest.mock('@/foundation/toast', () => ({ showFailToast: jest.fn() }));
+jest.mock('@/foundation/toast', () => ({ showFailToast: jest.fn(), showHeldFailToast: jest.fn() }));
 
 interface SeenCall {
   method: string;

@@ -12,7 +12,7 @@ import {
   type StreamCloser,
 } from '.';
 
-jest.mock('@/foundation/toast', () => ({ showFailToast: jest.fn() }));
+jest.mock('@/foundation/toast', () => ({ showFailToast: jest.fn(), showHeldFailToast: jest.fn() }));
 
 let logged: jest.SpyInstance;
 beforeEach(() => {

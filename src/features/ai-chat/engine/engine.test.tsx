@@ -19,7 +19,7 @@ import { genOpenerMessage, StorageService, type AIChatMessage, type AIConversati
 import { renderChatScreen, type ChatParams } from '../testScreen';
 import { ASSISTANT_ID, startAiTestServer, type AiTestServer } from '../testSession';
 
-jest.mock('@/foundation/toast', () => ({ showFailToast: jest.fn() }));
+jest.mock('@/foundation/toast', () => ({ showFailToast: jest.fn(), showHeldFailToast: jest.fn() }));
 
 let server: AiTestServer;
 /** Paths that the server answers with 503 for now. */

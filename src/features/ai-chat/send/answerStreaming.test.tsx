@@ -12,7 +12,7 @@ import { useAIChat } from './useAIChat';
 
 // The real event source over Node's fetch, against the contract server's answers.
 jest.mock('@/platform/event-source', () => jest.requireActual('@/platform/event-source/node'));
-jest.mock('@/foundation/toast', () => ({ showFailToast: jest.fn() }));
+jest.mock('@/foundation/toast', () => ({ showFailToast: jest.fn(), showHeldFailToast: jest.fn() }));
 
 let server: AiTestServer;
 /** Milliseconds that the replies to these paths are held back once the server has handled them. */

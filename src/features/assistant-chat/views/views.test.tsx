@@ -13,7 +13,7 @@ import { UserMessage } from './UserMessage';
 import { normalizeDoneEventReferences, type ChatReference } from '../model';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(() => Promise.resolve(true)) }));
-jest.mock('@/foundation/toast', () => ({ showFailToast: jest.fn() }));
+jest.mock('@/foundation/toast', () => ({ showFailToast: jest.fn(), showHeldFailToast: jest.fn() }));
 // every text the views draw, in the order drawn, so that a test can tell which parts a new token drew again
 const mockDrawnTexts: string[] = [];
 jest.mock('@/foundation/text', () => {

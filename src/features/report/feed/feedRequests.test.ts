@@ -5,7 +5,7 @@ import { recordRequestsDuringTests, type RecordingServer } from '@/services/api/
 import { useFeedReports } from './useFeedReports';
 import { usePublicAgentReportsWaterfall } from './usePublicAgentReportsWaterfall';
 
-jest.mock('@/foundation/toast', () => ({ showFailToast: jest.fn() }));
+jest.mock('@/foundation/toast', () => ({ showFailToast: jest.fn(), showHeldFailToast: jest.fn() }));
 
 let server: RecordingServer;
 recordRequestsDuringTests((started) => (server = started));

@@ -4,7 +4,7 @@ import * as generated from '.';
 import { startRecordingServer, type RecordingServer } from '../recordingServer';
 import { toMultipartForm } from './multipartForm';
 
-jest.mock('@/foundation/toast', () => ({ showFailToast: jest.fn() }));
+jest.mock('@/foundation/toast', () => ({ showFailToast: jest.fn(), showHeldFailToast: jest.fn() }));
 
 type EndpointCall = (args: object) => Promise<unknown>;
 const call = (name: string) => (generated as unknown as Record<string, EndpointCall>)[name] as EndpointCall;
