@@ -31,6 +31,7 @@ describe('parseAnswer of a streamed answer', () => {
     ['a quote continued lazily', `${PARAGRAPHS}> quoted\nlazy\n\n> again\n\nend`],
     ['images', `${PARAGRAPHS}![a](https://x/a.png)\n\n![b](https://x/b.png) text\n\nend`],
     ['a reference definition below its use', `${PARAGRAPHS}see [the site][s]\n\n${PARAGRAPHS}[s]: https://x.cn\n\nend`],
+    ['a reference definition inside a list item', `${PARAGRAPHS}word [r]: https://x\n- [r]: https://x\n`],
     ['a thematic break and a setext underline', `${PARAGRAPHS}line\n---\n\n---\n\nend`],
   ])('draws %s as a whole parse would, at every token', (_name, text) => {
     for (const parsed of stream(text)) {

@@ -16,8 +16,9 @@ export interface ParsedAnswer {
   definesReferences: boolean;
 }
 
-// "[label]: destination" at the start of a line (up to three spaces in), the one construct that reaches back
-const REFERENCE_DEFINITION = /^ {0,3}\[[^\]\n]+\]:/m;
+// "[label]: destination", the one construct that reaches back. It may stand after a list's or a quote's markers
+// too, so any "[label]:" counts: a text that only looks like one is merely parsed whole.
+const REFERENCE_DEFINITION = /\[[^\]\n]+\]:/;
 
 /**
  * Blocks parsed again at the end of an answer that grew: the last block may turn into part of the one before it (a
