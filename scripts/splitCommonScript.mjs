@@ -15,8 +15,11 @@ import { readMetroScript } from './metroModules.mjs';
 const SCRIPTS = '_expo/static/js/web';
 const COMMON_TAG = /<script src="\/(_expo\/static\/js\/web\/__common-[0-9a-f]+\.js)" defer><\/script>/;
 const ENTRY_TAGS = /<script src="\/(_expo\/static\/js\/web\/[^"]+\.js)" defer><\/script>/g;
-/** Groups smaller than this join one shared script: a lazy screen should not wait on a dozen tiny requests. */
-const MIN_GROUP_BYTES = 24 * 1024;
+/**
+ * What one more request costs a screen's load, in bytes fetched for nothing: two groups become one script when the
+ * requests saved for the screens that need both outweigh what each screen that needs only one then fetches besides.
+ */
+const REQUEST_BYTES = 16 * 1024;
 
 /** The ids of the common modules that `roots` name, directly or through other common modules. */
 function commonClosure(roots, commonById) {
@@ -33,22 +36,47 @@ function commonClosure(roots, commonById) {
   return needed;
 }
 
-/** The common modules in groups: those that the same lazy scripts need go together; small groups are pooled. */
-function groupModules(commonModules, neededBy) {
+/** What the screens fetch for nothing when `a` and `b` are one script: each one's bytes, by the other's other users. */
+function bytesWasted(a, b) {
+  const othersOf = (one, other) => [...other.users].filter((user) => !one.users.has(user)).length;
+  return a.bytes * othersOf(a, b) + b.bytes * othersOf(b, a);
+}
+
+const sharedUsers = (a, b) => [...a.users].filter((user) => b.users.has(user)).length;
+
+/**
+ * The common modules in groups. Those that the same lazy scripts need go together; then, again and again, the two
+ * groups whose joining gains most become one, until no joining gains: pooling every small group instead had the
+ * sign-in screen, which needs 30 KB of them, wait on 360 KB.
+ */
+export function groupModules(commonModules, neededBy) {
   const byKey = new Map();
   for (const module of commonModules) {
-    const key = [...(neededBy.get(module.id) ?? [])].sort().join('\n');
-    if (!byKey.has(key)) byKey.set(key, []);
-    byKey.get(key).push(module);
+    const users = neededBy.get(module.id) ?? new Set();
+    const key = [...users].sort().join('\n');
+    if (!byKey.has(key)) byKey.set(key, { modules: [], users, bytes: 0 });
+    const group = byKey.get(key);
+    group.modules.push(module);
+    group.bytes += module.code.length;
   }
-  const large = [];
-  const pooled = [];
-  for (const modules of byKey.values()) {
-    const bytes = modules.reduce((sum, module) => sum + module.code.length, 0);
-    if (bytes >= MIN_GROUP_BYTES) large.push(modules);
-    else pooled.push(...modules);
+  const groups = [...byKey.values()];
+  for (;;) {
+    let best;
+    for (const [index, a] of groups.entries()) {
+      for (const b of groups.slice(index + 1)) {
+        const gain = REQUEST_BYTES * sharedUsers(a, b) - bytesWasted(a, b);
+        if (gain > (best?.gain ?? 0)) best = { a, b, gain };
+      }
+    }
+    if (!best) return groups.map((group) => group.modules);
+    const { a, b } = best;
+    groups.splice(groups.indexOf(b), 1);
+    groups.splice(groups.indexOf(a), 1, {
+      modules: [...a.modules, ...b.modules],
+      users: new Set([...a.users, ...b.users]),
+      bytes: a.bytes + b.bytes,
+    });
   }
-  return pooled.length > 0 ? [...large, pooled] : large;
 }
 
 const scriptPath = (name) => `/${SCRIPTS}/${name}`;
