@@ -1,6 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
+import type { Page } from 'playwright-core';
+
 import { openRoute, type AppSession } from './harness';
 import { OWN_PHOTOS, pickOwnPhoto, pictureSourceIn } from './ownAvatar';
 import { openSignedInApp } from './signedIn';
@@ -15,6 +17,23 @@ before(async () => {
 after(async () => {
   await session?.close();
 });
+
+const tokenIn = (page: Page) => page.evaluate(() => JSON.parse(localStorage.getItem('mmkv.default\\token')!) as string);
+
+/** Waits until the header's avatar draws another picture than `before`, then reads the avatar the server stores. */
+async function avatarShownAndStored(before: string): Promise<string> {
+  const { page } = session;
+  await page.waitForFunction(
+    (old) => (document.querySelector('[data-testid="user-info-avatar"] img')?.getAttribute('src') ?? old) !== old,
+    before,
+  );
+  const me = await session.server.app.inject({
+    method: 'GET',
+    url: '/api/v2/sys/users/me',
+    headers: { authorization: await tokenIn(page) },
+  });
+  return me.json().data.avatar as string;
+}
 
 test('a report liked in the feed is in the 点赞 list when that tab is first shown; a tab shown again does not reload', async () => {
   const { page, errors } = session;
@@ -44,7 +63,7 @@ test('a report liked in the feed is in the 点赞 list when that tab is first sh
   await session.server.app.inject({
     method: 'POST',
     url: '/api/v1/information_source/report_interaction/report-chip-wafer/collect',
-    headers: { authorization: await page.evaluate(() => JSON.parse(localStorage.getItem('mmkv.default\\token')!)) },
+    headers: { authorization: await tokenIn(page) },
   });
   assert.equal(await collected.getByTestId('feed-item-report-chip-wafer').count(), 0);
   await page.getByTestId('user-reports-tab-like').click();
@@ -55,26 +74,15 @@ test('a report liked in the feed is in the 点赞 list when that tab is first sh
 
 test('a preset chosen in the avatar sheet shows in the header', async () => {
   const { page, errors } = session;
-  const pictureSource = () =>
-    page.evaluate(() => document.querySelector('[data-testid="user-info-avatar"] img')?.getAttribute('src') ?? '');
   await page.waitForFunction(() => document.querySelector('[data-testid="user-info-avatar"] img'));
-  const before = await pictureSource();
+  const before = await pictureSourceIn(page, 'user-info-avatar');
   await page.getByTestId('user-info-avatar').click();
   await page.getByText('选择Qelmo头像').click();
   await page.getByTestId('preset-avatar-103').click();
   await page.getByTestId('preset-avatar-confirm').click();
   await page.getByText('头像修改成功').waitFor();
   await page.getByTestId('preset-avatar-confirm').waitFor({ state: 'detached' });
-  await page.waitForFunction(
-    (old) => (document.querySelector('[data-testid="user-info-avatar"] img')?.getAttribute('src') ?? old) !== old,
-    before,
-  );
-  const me = await session.server.app.inject({
-    method: 'GET',
-    url: '/api/v2/sys/users/me',
-    headers: { authorization: await page.evaluate(() => JSON.parse(localStorage.getItem('mmkv.default\\token')!)) },
-  });
-  assert.equal(me.json().data.avatar, 'avatars/2_sea.png');
+  assert.equal(await avatarShownAndStored(before), 'avatars/2_sea.png');
   await session.screenshot('user-avatar-changed');
   await page.getByText('头像修改成功').waitFor({ state: 'detached' });
   assert.deepEqual(errors, []);
@@ -123,16 +131,7 @@ for (const [kind, file] of OWN_PHOTOS) {
     const before = await pictureSourceIn(page, 'user-info-avatar');
     await pickOwnPhoto(page, page.getByTestId('user-info-avatar'), file);
     await page.getByText('头像修改成功').waitFor();
-    await page.waitForFunction(
-      (old) => (document.querySelector('[data-testid="user-info-avatar"] img')?.getAttribute('src') ?? old) !== old,
-      before,
-    );
-    const me = await session.server.app.inject({
-      method: 'GET',
-      url: '/api/v2/sys/users/me',
-      headers: { authorization: await page.evaluate(() => JSON.parse(localStorage.getItem('mmkv.default\\token')!)) },
-    });
-    const stored = me.json().data.avatar as string;
+    const stored = await avatarShownAndStored(before);
     assert.ok(stored !== '' && !stored.startsWith('avatars/'), `the avatar is the uploaded file, not ${stored}`);
     const picture = await page
       .getByTestId('user-info-avatar')

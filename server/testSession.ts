@@ -29,13 +29,21 @@ export interface SignedInTestServer {
   auth: Record<string, string>;
 }
 
-/** Gives each test of the file a fresh contract server with a signed-in seed user, and closes it after the test. */
-export function signedInServerForEachTest(options?: ContractServerOptions): SignedInTestServer {
-  const current = {} as SignedInTestServer;
+/** Gives each test of the file a fresh contract server, and closes it after the test. */
+export function serverForEachTest(options?: ContractServerOptions): { server: ContractServer } {
+  const current = {} as { server: ContractServer };
   beforeEach(async () => {
     current.server = await createContractServer(options);
-    current.auth = await signInHeaders(current.server);
   });
   afterEach(() => current.server.close());
+  return current;
+}
+
+/** Gives each test of the file a fresh contract server with a signed-in seed user, and closes it after the test. */
+export function signedInServerForEachTest(options?: ContractServerOptions): SignedInTestServer {
+  const current = serverForEachTest(options) as SignedInTestServer;
+  beforeEach(async () => {
+    current.auth = await signInHeaders(current.server);
+  });
   return current;
 }

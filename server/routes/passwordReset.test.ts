@@ -1,17 +1,9 @@
-import { createContractServer, type ContractServer } from '../app';
-import { postAsApp } from '../testSession';
+import { postAsApp, serverForEachTest } from '../testSession';
 
-let server: ContractServer;
-
-beforeEach(async () => {
-  server = await createContractServer();
-});
-afterEach(async () => {
-  await server.close();
-});
+const current = serverForEachTest();
 
 async function post(url: string, payload: unknown) {
-  const { status, body } = await postAsApp(server, url, payload);
+  const { status, body } = await postAsApp(current.server, url, payload);
   return { status, data: body.data };
 }
 
@@ -56,7 +48,7 @@ describe('resetting a password', () => {
   it('forgets its tokens when the seed state is reset', async () => {
     await send('lisi@qelmo.cn');
     const { data } = await verify('lisi@qelmo.cn', '123456');
-    server.state.reset();
+    current.server.state.reset();
     expect((await confirm(data.reset_token, 'NewPass2027')).data.success).toBe(false);
   });
 

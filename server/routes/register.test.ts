@@ -1,17 +1,9 @@
-import { createContractServer, type ContractServer } from '../app';
-import { postAsApp } from '../testSession';
+import { postAsApp, serverForEachTest } from '../testSession';
 
-let server: ContractServer;
-
-beforeEach(async () => {
-  server = await createContractServer();
-});
-afterEach(async () => {
-  await server.close();
-});
+const current = serverForEachTest();
 
 async function post(url: string, payload: unknown) {
-  const { status, body } = await postAsApp(server, url, payload);
+  const { status, body } = await postAsApp(current.server, url, payload);
   return { status, msg: body.msg };
 }
 

@@ -2,6 +2,7 @@ import { act, fireEvent, render, renderHook, screen } from '@testing-library/rea
 import * as Clipboard from 'expo-clipboard';
 
 import { KitProvider } from '@/components/kit';
+import { drawnTexts } from '@/foundation/testing/drawnTexts';
 import { showFailToast } from '@/foundation/toast';
 
 import { AssistantMessage, takesFullWidth } from './AssistantMessage';
@@ -14,20 +15,7 @@ import { normalizeDoneEventReferences, type ChatReference } from '../model';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(() => Promise.resolve(true)) }));
 jest.mock('@/foundation/toast', () => ({ showFailToast: jest.fn(), showHeldFailToast: jest.fn() }));
-// every text the views draw, in the order drawn, so that a test can tell which parts a new token drew again
-const mockDrawnTexts: string[] = [];
-jest.mock('@/foundation/text', () => {
-  const actual = jest.requireActual<typeof import('@/foundation/text')>('@/foundation/text');
-  const flat = (children: unknown): string =>
-    Array.isArray(children) ? children.map(flat).join('') : typeof children === 'string' ? children : '';
-  return {
-    ...actual,
-    ScaledText: (props: Parameters<typeof actual.ScaledText>[0]) => {
-      mockDrawnTexts.push(flat(props.children));
-      return actual.ScaledText(props);
-    },
-  };
-});
+jest.mock('@/foundation/text', () => require('@/foundation/testing/drawnTexts').textsRecordingDraws());
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
@@ -41,17 +29,17 @@ const drawn = (ui: React.ReactElement) => render(<KitProvider>{ui}</KitProvider>
 describe('AssistantMessage', () => {
   it('draws again only the paragraph that a streamed token grew, not the settled blocks above it', () => {
     const streamed = (text: string) => <AssistantMessage text={text} items={[{ id: 1, content: text }]} isAnswering />;
-    mockDrawnTexts.length = 0;
+    drawnTexts.length = 0;
     let text = 'First paragraph.\n\n> A settled quote.\n\nSecond';
     const { rerender } = drawn(streamed(text));
-    expect(mockDrawnTexts).toEqual(expect.arrayContaining(['First paragraph.', 'A settled quote.']));
-    mockDrawnTexts.length = 0;
+    expect(drawnTexts).toEqual(expect.arrayContaining(['First paragraph.', 'A settled quote.']));
+    drawnTexts.length = 0;
     for (const token of [' grows', ' on', '.']) {
       text += token;
       rerender(<KitProvider>{streamed(text)}</KitProvider>);
     }
     expect(screen.getByText('Second grows on.')).toBeTruthy();
-    expect(mockDrawnTexts.filter((text) => text.includes('First') || text.includes('settled'))).toEqual([]);
+    expect(drawnTexts.filter((text) => text.includes('First') || text.includes('settled'))).toEqual([]);
   });
 
   it('shows the typing dots alone before anything has arrived', () => {

@@ -1,25 +1,13 @@
 import { render, screen } from '@testing-library/react-native';
 
 import type { AIChatMessage } from '@/features/ai-chat/store';
+import { drawnTexts } from '@/foundation/testing/drawnTexts';
 import type { RetrievalChunk } from '@/services/api/ai';
 
 import { MessageBubble, type AIChatBubbleProps } from './MessageBubble';
 import { listedReferences, positionOf } from './TagPopup';
 
-// every text the bubble draws, in the order drawn, so that a test can tell which parts a new token drew again
-const mockDrawnTexts: string[] = [];
-jest.mock('@/foundation/text', () => {
-  const actual = jest.requireActual<typeof import('@/foundation/text')>('@/foundation/text');
-  const flat = (children: unknown): string =>
-    Array.isArray(children) ? children.map(flat).join('') : typeof children === 'string' ? children : '';
-  return {
-    ...actual,
-    ScaledText: (props: Parameters<typeof actual.ScaledText>[0]) => {
-      mockDrawnTexts.push(flat(props.children));
-      return actual.ScaledText(props);
-    },
-  };
-});
+jest.mock('@/foundation/text', () => require('@/foundation/testing/drawnTexts').textsRecordingDraws());
 
 const refs = (count: number): RetrievalChunk[] =>
   Array.from({ length: count }, (_, index) => ({ id: `r${index + 1}`, type: 'document', content: `c${index + 1}` }));
@@ -85,17 +73,17 @@ describe('MessageBubble while an answer streams', () => {
   it('draws again only the paragraph that a token grew, not the settled ones above it', () => {
     const references = refs(1);
     const streamed = (text: string) => <MessageBubble {...answer({ text, references, isTyping: true })} />;
-    mockDrawnTexts.length = 0;
+    drawnTexts.length = 0;
     let text = 'First paragraph[ID:1].\n\n> A settled quote.\n\nSecond';
     const { rerender } = render(streamed(text));
-    expect(mockDrawnTexts).toContain('First paragraph.');
-    mockDrawnTexts.length = 0;
+    expect(drawnTexts).toContain('First paragraph.');
+    drawnTexts.length = 0;
     for (const token of [' grows', ' on', '.']) {
       text += token;
       rerender(streamed(text));
     }
     expect(screen.getByText('Second grows on.')).toBeTruthy();
-    expect(mockDrawnTexts.filter((drawn) => drawn.includes('First') || drawn.includes('settled'))).toEqual([]);
+    expect(drawnTexts.filter((drawn) => drawn.includes('First') || drawn.includes('settled'))).toEqual([]);
   });
 });
 

@@ -14,10 +14,8 @@ const reports = jest.mocked(agents.getAgentPublishedReports);
 
 const Tabs = createBottomTabNavigator();
 
-afterEach(() => jest.clearAllMocks());
-
-it('says nothing before any search and "暂无相关报告" after one without hits', async () => {
-  reports.mockResolvedValue({ items: [], page: 1, total: 0, total_pages: 0, size: 20 });
+/** The search as its tab shows it, for assistant a1, once its first effects have run. */
+async function renderSearch() {
   render(
     <NavigationContainer>
       <Tabs.Navigator screenOptions={{ headerShown: false }} tabBar={() => null}>
@@ -30,6 +28,13 @@ it('says nothing before any search and "暂无相关报告" after one without hi
     </NavigationContainer>,
   );
   await act(async () => undefined);
+}
+
+afterEach(() => jest.clearAllMocks());
+
+it('says nothing before any search and "暂无相关报告" after one without hits', async () => {
+  reports.mockResolvedValue({ items: [], page: 1, total: 0, total_pages: 0, size: 20 });
+  await renderSearch();
   expect(screen.queryByText('暂无搜索结果')).toBeNull();
   expect(screen.queryByText('暂无相关报告')).toBeNull();
   const field = screen.getByPlaceholderText('搜索助手动态');
@@ -47,18 +52,7 @@ it.each([
   let answer: (page: unknown) => void = () => {};
   reports.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)) as never);
   const page = { items: [{ id: 'r1', title: '补贴报告' }], page: 1, total: 1, total_pages: 1, size: 20 };
-  render(
-    <NavigationContainer>
-      <Tabs.Navigator screenOptions={{ headerShown: false }} tabBar={() => null}>
-        <Tabs.Screen
-          name="AssistantReportSearch"
-          component={AssistantReportSearch}
-          initialParams={{ assistantId: 'a1' }}
-        />
-      </Tabs.Navigator>
-    </NavigationContainer>,
-  );
-  await act(async () => undefined);
+  await renderSearch();
   const field = screen.getByPlaceholderText('搜索助手动态');
   fireEvent.changeText(field, '补贴');
   fireEvent(field, 'submitEditing');
