@@ -1,6 +1,6 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { BlurView } from 'expo-blur';
-import { useEffect } from 'react';
+import { useEffect, useMemo } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { useHomeTabBarHidden } from '@/foundation/flags';
@@ -25,12 +25,13 @@ export function FloatingTabBar({ state, descriptors, navigation }: BottomTabBarP
   useEffect(() => {
     timingTo(offset, hidden ? HIDDEN_OFFSET : 0, SLIDE_MS).start();
   }, [hidden, offset]);
+  const slide = useMemo(() => ({ transform: [{ translateY: offset }] }), [offset]);
 
   return (
     <Animated.View
       testID="floating-tab-bar"
       pointerEvents={hidden ? 'none' : 'auto'}
-      style={[styles.floating, { bottom: INIT_BOTTOM_INSET + BOTTOM_MARGIN }, { transform: [{ translateY: offset }] }]}
+      style={[styles.floating, { bottom: INIT_BOTTOM_INSET + BOTTOM_MARGIN }, slide]}
     >
       <View style={styles.bar}>
         <View style={styles.clip} pointerEvents="none">

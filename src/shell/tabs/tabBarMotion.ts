@@ -12,6 +12,7 @@ export interface Spring {
 /** A spring of the bar's icons: the heavy mass gives them their slow, soft bounce. */
 export const spring = (damping: number, stiffness: number): Spring => ({ damping, stiffness, mass: 4 });
 
+// Timed moves start and stop gently.
 const EASE_IN_OUT = Easing.inOut(Easing.quad);
 
 export const timingTo = (value: Animated.Value, toValue: number, duration: number) =>
