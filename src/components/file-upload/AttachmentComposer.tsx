@@ -4,8 +4,8 @@ import { MemoIcon as Icon } from '../icon';
 import { Pressable } from '../Pressable';
 import { StyledView } from '../primitives';
 import { AddFilesSheet } from './AddFilesSheet';
-import type { DispatchFiles, PickedFile } from './types';
 import { UploadTempArea } from './UploadTempArea';
+import type { ComposerDraft } from './useComposerDraft';
 import { useDisabledInput } from './useDisabledInput';
 
 /** What differs in how the input bars draw the composer. */
@@ -22,16 +22,12 @@ export interface ComposerLook {
 export interface AttachmentComposerProps {
   /** The stem of the test ids: "<stem>-input", "<stem>-attach" and "<stem>-send". */
   testIDPrefix: string;
-  text: string;
-  /** Gets the text cut to `maxLength`. */
-  onChangeText(text: string): void;
+  draft: ComposerDraft;
   maxLength: number;
   placeholder: string;
   disabled: boolean;
   loading: boolean;
   onFocus?(): void;
-  files: PickedFile[];
-  dispatchFiles: DispatchFiles;
   canSend: boolean;
   onSend(): void;
   look: ComposerLook;
@@ -40,20 +36,18 @@ export interface AttachmentComposerProps {
 /** The strip of picked files over a multi-line text field, the attach button and the send button. */
 export function AttachmentComposer({
   testIDPrefix,
-  text,
-  onChangeText,
+  draft,
   maxLength,
   placeholder,
   disabled,
   loading,
   onFocus,
-  files,
-  dispatchFiles,
   canSend,
   onSend,
   look,
 }: AttachmentComposerProps) {
   const { disabledInput, setFocused, setBlurred } = useDisabledInput({ disabled, loading });
+  const { text, setText, files, dispatchFiles } = draft;
   return (
     <>
       <UploadTempArea files={files} dispatchFiles={dispatchFiles} />
@@ -63,7 +57,7 @@ export function AttachmentComposer({
           multiline
           maxLength={maxLength}
           value={text}
-          onChangeText={(next: string) => onChangeText(next.slice(0, maxLength))}
+          onChangeText={(next: string) => setText(next.slice(0, maxLength))}
           placeholder={placeholder}
           placeholderTextColor={look.placeholderTextColor}
           textAlignVertical={look.textAlignVertical}

@@ -1,7 +1,5 @@
-import { useState } from 'react';
-
 import { AttachmentComposer, type ComposerLook } from '@/components/file-upload/AttachmentComposer';
-import { useFilesReducer } from '@/components/file-upload/filesReducer';
+import { useComposerDraft } from '@/components/file-upload/useComposerDraft';
 import { isImage } from '@/components/image-cache/imageUtils';
 import { StyledView } from '@/components/primitives';
 import { useTranslation } from '@/foundation/i18n';
@@ -28,12 +26,9 @@ export interface ChatInputProps {
 /** The report input bar: the priority chip, the attachments being uploaded, the text, attach and send. */
 export function ChatInput({ onSendMessage, placeholder, disabled = false, loading = false, onFocus }: ChatInputProps) {
   const { t } = useTranslation('report-assistant');
-  const [text, setText] = useState('');
-  const [files, dispatchFiles] = useFilesReducer();
-
-  const hasContent = text.trim() !== '' || files.length > 0;
-  const allUploaded = files.every((file) => file.upload.status === 'success');
-  const canSend = hasContent && !disabled && allUploaded;
+  const draft = useComposerDraft();
+  const { text, files } = draft;
+  const canSend = draft.sendable && !disabled;
 
   const send = () => {
     if (!canSend) return;
@@ -45,8 +40,7 @@ export function ChatInput({ onSendMessage, placeholder, disabled = false, loadin
       },
       files.map((file) => (isImage(file.type) ? file.uri : '')),
     );
-    setText('');
-    dispatchFiles({ type: 'CLEAR_FILES' });
+    draft.clear();
   };
 
   return (
@@ -54,15 +48,12 @@ export function ChatInput({ onSendMessage, placeholder, disabled = false, loadin
       <FixTabBar />
       <AttachmentComposer
         testIDPrefix="report"
-        text={text}
-        onChangeText={setText}
+        draft={draft}
         maxLength={REPORT_MAX_LENGTH}
         placeholder={placeholder ?? t('input.placeholder')}
         disabled={disabled}
         loading={loading}
         onFocus={onFocus}
-        files={files}
-        dispatchFiles={dispatchFiles}
         canSend={canSend}
         onSend={send}
         look={LOOK}

@@ -1,9 +1,9 @@
 import { useLatest } from 'ahooks';
-import { memo, useCallback, useState } from 'react';
+import { memo, useCallback } from 'react';
 
 import { AttachmentComposer, type ComposerLook } from '@/components/file-upload/AttachmentComposer';
-import { useFilesReducer } from '@/components/file-upload/filesReducer';
 import { MAX_FILES, type PickedFile } from '@/components/file-upload/types';
+import { useComposerDraft } from '@/components/file-upload/useComposerDraft';
 import { StyledView } from '@/components/primitives';
 import { colors } from '@/components/tokens';
 import { useTranslation } from '@/foundation/i18n';
@@ -56,13 +56,10 @@ export const FileTransferInputArea = memo(function FileTransferInputArea({
   onSendMessage,
 }: FileTransferInputAreaProps) {
   const { t } = useTranslation('file-transfer-assistant');
-  const [text, setText] = useState('');
-  const [files, dispatchFiles] = useFilesReducer();
+  const draft = useComposerDraft();
+  const { files, setText, dispatchFiles } = draft;
   const heldFiles = useLatest(files);
-
-  const trimmed = text.trim();
-  const allUploaded = files.every((file) => file.upload.status === 'success');
-  const canSend = (trimmed !== '' || files.length > 0) && allUploaded && !disabled && !loading;
+  const canSend = draft.sendable && !disabled && !loading;
 
   // A failed text comes back only into an empty field, so that nothing typed meanwhile is lost; failed files come
   // back uploaded, so that the strip does not upload them again.
@@ -74,14 +71,13 @@ export const FileTransferInputArea = memo(function FileTransferInputArea({
       const back = filesToPutBack(heldFiles.current, unsent.files);
       if (back.length > 0) dispatchFiles({ type: 'ADD_FILES', payload: back });
     },
-    [dispatchFiles, heldFiles],
+    [dispatchFiles, heldFiles, setText],
   );
 
   const send = () => {
     if (!canSend) return;
-    const outcome = onSendMessage(trimmed, files);
-    setText('');
-    dispatchFiles({ type: 'CLEAR_FILES' });
+    const outcome = onSendMessage(draft.text.trim(), files);
+    draft.clear();
     outcome.then(putBack, (error: unknown) => putBack(unsentOf(error)));
   };
 
@@ -89,15 +85,12 @@ export const FileTransferInputArea = memo(function FileTransferInputArea({
     <StyledView testID="file-transfer-input-area" className="bg-white">
       <AttachmentComposer
         testIDPrefix="file-transfer"
-        text={text}
-        onChangeText={setText}
+        draft={draft}
         maxLength={FILE_TRANSFER_MAX_LENGTH}
         placeholder={t('input.placeholder')}
         disabled={disabled}
         loading={loading}
         onFocus={onFocus}
-        files={files}
-        dispatchFiles={dispatchFiles}
         canSend={canSend}
         onSend={send}
         look={LOOK}
