@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { ApiError, ok } from '../envelope';
 import { requireUser } from '../guard';
-import { positive } from '../paging';
+import { pageOf } from '../paging';
 import type { InvitationCodeFixture, StateHolder } from '../state';
 
 type Query = Record<string, string | undefined>;
@@ -17,14 +17,7 @@ export function registerInvitationCodeRoutes(app: FastifyInstance, state: StateH
     if (query.user_id !== undefined && query.user_id !== String(user.id))
       throw new ApiError(403, '无权查看该用户的邀请码');
     const codes = state.current.fixtures.invitation_codes.filter((code) => code.user_id === user.id);
-    const page = positive(query.page, 1);
-    const size = positive(query.size, 20);
-    return ok({
-      items: codes.slice((page - 1) * size, page * size).map(codeView),
-      page,
-      size,
-      total: codes.length,
-      total_pages: Math.ceil(codes.length / size),
-    });
+    const paged = pageOf(codes, query);
+    return ok({ ...paged, items: paged.items.map(codeView) });
   });
 }

@@ -4,7 +4,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { ApiError, ok } from '../envelope';
 import { requireUser } from '../guard';
-import { positive } from '../paging';
+import { pageOf } from '../paging';
 import type { ReportFixture, ServerState, StateHolder } from '../state';
 
 type Query = Record<string, string | undefined>;
@@ -78,15 +78,7 @@ export function registerReportCommentRoutes(app: FastifyInstance, state: StateHo
     const agents = state.current.fixtures.agents
       .filter((agent) => !isDeleted(agent.is_deleted) && agent.name.toLowerCase().includes(keyword))
       .map(({ id, name, avatar, title }) => ({ id, name, avatar, title }));
-    const page = positive(query.page, 1);
-    const size = positive(query.size, 20);
-    return ok({
-      items: agents.slice((page - 1) * size, page * size),
-      page,
-      size,
-      total: agents.length,
-      total_pages: Math.ceil(agents.length / size),
-    });
+    return ok(pageOf(agents, query));
   });
 
   const toggle = (flag: 'is_liked' | 'is_collected', count: 'like_count' | 'collect_count') => {

@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { ok } from '../envelope';
 import { requireUser } from '../guard';
-import { positive } from '../paging';
+import { pageOf, positive } from '../paging';
 import type { StateHolder } from '../state';
 
 type Query = Record<string, string | undefined>;
@@ -35,15 +35,7 @@ export function registerSearchRoutes(app: FastifyInstance, state: StateHolder) {
     const found = fixtures().reports.filter(
       (report) => title === '' || String(report.title ?? report.name ?? '').includes(title),
     );
-    const page = positive(query.page, 1);
-    const size = positive(query.size, 20);
-    return ok({
-      items: found.slice((page - 1) * size, page * size),
-      page,
-      size,
-      total: found.length,
-      total_pages: Math.ceil(found.length / size),
-    });
+    return ok(pageOf(found, query));
   });
 
   app.post('/api/v1/search_assistant/search_engines/sag/search', async (request, reply) => {

@@ -6,7 +6,7 @@ export { default as KitButton } from '@ant-design/react-native/lib/button';
 export { default as KitForm } from '@ant-design/react-native/lib/form';
 export type { FormInstance as KitFormInstance } from '@ant-design/react-native/lib/form';
 export { default as KitIcon } from '@ant-design/react-native/lib/icon';
-export { KitModal } from './KitModal';
+export { KitModal, KitSheet, type KitSheetProps } from './KitModal';
 export { default as Portal } from '@ant-design/react-native/lib/portal';
 export { default as KitProvider } from '@ant-design/react-native/lib/provider';
 export { default as KitResult } from '@ant-design/react-native/lib/result';

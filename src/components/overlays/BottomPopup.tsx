@@ -7,7 +7,7 @@ import { ScaledText } from '@/foundation/text';
 
 import { cn } from '../cn';
 import { ErrorBoundary } from '../error-boundary';
-import { KitModal } from '../kit';
+import { KitSheet } from '../kit';
 import { StyledView } from '../primitives';
 
 export interface BottomPopupProps {
@@ -49,20 +49,8 @@ export function BottomPopup({
   const insets = useSafeAreaInsets();
   if (!useShownOnce(visible)) return null;
 
-  const closeOnBack = () => {
-    if (closable) onClose?.();
-    return true;
-  };
   return (
-    <KitModal
-      popup
-      visible={visible}
-      animationType="slide-up"
-      maskClosable={closable}
-      onClose={onClose}
-      onRequestClose={closeOnBack}
-      style={FRAME}
-    >
+    <KitSheet visible={visible} onClose={onClose} closable={closable} style={FRAME}>
       <StyledView
         testID={testID}
         // The class merger builds its tables on first use: without a caller's classes there is nothing to merge, and
@@ -72,6 +60,6 @@ export function BottomPopup({
       >
         <ErrorBoundary renderError={renderFailedContent}>{children}</ErrorBoundary>
       </StyledView>
-    </KitModal>
+    </KitSheet>
   );
 }

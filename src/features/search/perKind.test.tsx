@@ -229,6 +229,23 @@ describe('useAssistantSearch', () => {
       ['2', true],
     ]);
   });
+
+  it('a search clears a refresh in flight, whose answer is then dropped', async () => {
+    const held = gate();
+    mine.mockReturnValueOnce(held.promise as never);
+    mine.mockResolvedValueOnce({ items: [{ id: 'n', name: 'a' }], page: 1, page_size: 10, total: 1 } as never);
+    const { result } = renderHook(() => useAssistantSearch());
+    let refreshing!: Promise<void>;
+    act(() => void (refreshing = result.current.refresh('a')));
+    expect(result.current.refreshing).toBe(true);
+    await act(() => result.current.search());
+    expect(result.current.refreshing).toBe(false);
+    await act(async () => {
+      held.resolve({ items: [{ id: 'o', name: 'a' }], page: 1, page_size: 10, total: 1 });
+      await refreshing;
+    });
+    expect(result.current).toMatchObject({ refreshing: false, data: [{ id: 'n' }] });
+  });
 });
 
 describe('useChannelSearch', () => {
@@ -291,4 +308,28 @@ describe('usePublicInfoSearch', () => {
     });
     expect(result.current).toMatchObject({ refreshing: false, total: 1 });
   });
+});
+
+interface RefreshingSearch {
+  refreshing: boolean;
+  refresh(keyword?: string): Promise<void>;
+  reset(): void;
+}
+
+it.each<[string, jest.Mock, () => RefreshingSearch, object]>([
+  ['assistants', mine, useAssistantSearch, { items: [{ id: 'o', name: 'a' }], page: 1, total: 1 }],
+  ['public information', sag, usePublicInfoSearch, { events: [] }],
+])('a reset of the %s search ends a refresh in flight, whose answer is then dropped', async (_kind, api, use, late) => {
+  const held = gate();
+  api.mockReturnValueOnce(held.promise as never);
+  const { result } = renderHook(() => use());
+  let refreshing!: Promise<void>;
+  act(() => void (refreshing = result.current.refresh('a')));
+  expect(result.current.refreshing).toBe(true);
+  act(() => result.current.reset());
+  await act(async () => {
+    held.resolve(late);
+    await refreshing;
+  });
+  expect(result.current).toMatchObject({ refreshing: false, loading: false, data: [], keyword: '' });
 });

@@ -3,6 +3,7 @@ import { useRef, useState } from 'react';
 
 import { ALL_SEARCH_REQUESTS, EMPTY_HITS, SECTION_KEYS, type SectionHits } from './kindRequests';
 import { patchReportCollect, patchReportCommentCount, patchReportLike } from './reportRowPatches';
+import { useRememberedKeyword } from './useRememberedKeyword';
 import { isStaleRequestError, StaleSearchRequestError, type SearchSectionKey } from './vocabulary';
 
 type KindFlags = Record<SearchSectionKey, boolean>;
@@ -19,13 +20,7 @@ export function useAllSearch({ excludeTypes = [] }: { excludeTypes?: readonly Se
   const [loading, setLoading] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
   const counter = useRef(0);
-  const keywordRef = useRef('');
-  // The keyword as drawn; the ref is what the operations read between renders.
-  const [keyword, setKeyword] = useState('');
-  const remember = (text: string) => {
-    keywordRef.current = text;
-    setKeyword(text);
-  };
+  const { keyword, keywordRef, remember } = useRememberedKeyword();
 
   // The search that set each kind's loading flag last; only it clears the flag, so an overtaken one that ends later
   // leaves the flag of the search that replaced it.

@@ -1,9 +1,10 @@
 import { useMemoizedFn } from 'ahooks';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 
 import { deduplicate } from '@/foundation/helpers';
 
-import { isStaleRequestError, StaleSearchRequestError } from './vocabulary';
+import { useSearchRun } from './useSearchRun';
+import { isStaleRequestError } from './vocabulary';
 
 /** One page as a kind's reader gives it. */
 export interface SearchPage<Row> {
@@ -28,9 +29,8 @@ export interface PagedSearchOptions<Row> {
 }
 
 /**
- * A search paged by the server, under the request-id rule: every search, refresh and reset raises the counter,
- * further pages carry its present value, and an answer whose id is no longer current fails as stale and is
- * swallowed. A failed search or refresh passes its error on; a failed further page is only logged.
+ * A search paged by the server, under the searches' request-id rule: further pages carry the id of the search they
+ * extend, so that one a later search overtook is dropped. A failed further page is only logged.
  */
 export function usePagedSearch<Row extends { id?: unknown }>({
   pageSize,
@@ -38,74 +38,29 @@ export function usePagedSearch<Row extends { id?: unknown }>({
   loadMoreFailureLog,
 }: PagedSearchOptions<Row>) {
   const [result, setResult] = useState<PagedResult<Row> | null>(null);
-  const [refreshing, setRefreshing] = useState(false);
-  const [running, setRunning] = useState(0);
-  const runningRef = useRef(0);
-  const counter = useRef(0);
-  const keywordRef = useRef('');
-  // The keyword as drawn; the ref is what the operations read between renders.
-  const [keyword, setKeyword] = useState('');
-  const remember = (text: string) => {
-    keywordRef.current = text;
-    setKeyword(text);
-  };
 
-  const changeRunning = (delta: number) => {
-    runningRef.current += delta;
-    setRunning(runningRef.current);
-  };
-
-  const run = useMemoizedFn(async (keyword: string, page: number, id: number, more: boolean) => {
-    changeRunning(1);
-    let answer: SearchPage<Row>;
-    try {
-      answer = await fetchPage(keyword, page, pageSize);
-    } finally {
-      changeRunning(-1);
-    }
-    if (id !== counter.current) throw new StaleSearchRequestError();
+  const show = (answer: SearchPage<Row>, page: number, more: boolean) =>
     setResult((shown) => ({
       list: more && shown ? deduplicate(shown.list, answer.rows) : answer.rows,
       total: answer.total,
       page,
       hasMore: answer.hasMore,
     }));
-  });
 
-  const start = useMemoizedFn(async (keyword: string | undefined, refreshes: boolean) => {
-    if (keyword !== undefined) remember(keyword);
-    if (keywordRef.current.trim() === '') {
-      counter.current += 1;
-      return;
-    }
-    setResult(null);
-    if (refreshes) setRefreshing(true);
-    const id = ++counter.current;
-    try {
-      await run(keywordRef.current, 1, id, false);
-    } catch (error) {
-      if (!isStaleRequestError(error)) throw error;
-    } finally {
-      if (refreshes && id === counter.current) setRefreshing(false);
-    }
+  const requests = useSearchRun({
+    clear: () => setResult(null),
+    firstAnswer: async (keyword, counted) => show(await counted(() => fetchPage(keyword, 1, pageSize)), 1, false),
   });
-
-  const search = useMemoizedFn((keyword?: string) => start(keyword, false));
-  const refresh = useMemoizedFn((keyword?: string) => start(keyword, true));
 
   const loadMore = useMemoizedFn(async () => {
-    if (runningRef.current > 0 || !result?.hasMore) return;
+    if (requests.runningRef.current > 0 || !result?.hasMore) return;
+    const page = (result.page || 1) + 1;
+    const keyword = requests.keywordRef.current;
     try {
-      await run(keywordRef.current, (result.page || 1) + 1, counter.current, true);
+      show(await requests.further(() => fetchPage(keyword, page, pageSize)), page, true);
     } catch (error) {
       if (!isStaleRequestError(error)) console.error(loadMoreFailureLog, error);
     }
-  });
-
-  const reset = useMemoizedFn(() => {
-    counter.current += 1;
-    setResult(null);
-    remember('');
   });
 
   /** Changes the shown rows in place; nothing happens while no list is shown. */
@@ -115,15 +70,15 @@ export function usePagedSearch<Row extends { id?: unknown }>({
 
   return {
     data: result?.list ?? [],
-    loading: running > 0,
-    refreshing,
+    loading: requests.loading,
+    refreshing: requests.refreshing,
     hasMore: result?.hasMore ?? false,
     page: result?.page ?? 1,
-    keyword,
-    search,
-    refresh,
+    keyword: requests.keyword,
+    search: requests.search,
+    refresh: requests.refresh,
     loadMore,
-    reset,
+    reset: requests.reset,
     patchRows,
   };
 }

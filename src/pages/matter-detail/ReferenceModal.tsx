@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { Icon } from '@/components/icon/Icon';
-import { KitModal } from '@/components/kit';
+import { KitSheet } from '@/components/kit';
 import { Pressable } from '@/components/Pressable';
 import { StyledView } from '@/components/primitives';
 import { WINDOW_HEIGHT } from '@/foundation/layout';
@@ -25,18 +25,7 @@ const styles = StyleSheet.create({
 /** The chat messages a matter rests on, in a sheet over the screen. */
 export function ReferenceModal({ visible, onClose, data = [] }: ReferenceModalProps) {
   return (
-    <KitModal
-      popup
-      visible={visible}
-      animationType="slide-up"
-      maskClosable
-      onClose={onClose}
-      onRequestClose={() => {
-        onClose();
-        return true;
-      }}
-      style={styles.sheet}
-    >
+    <KitSheet visible={visible} onClose={onClose} style={styles.sheet}>
       <StyledView className="flex-1 bg-gray-100" testID="matter-references">
         <StyledView className="h-12 flex-row items-center justify-center bg-white">
           <ScaledText className="text-base font-medium text-grayBlack">来源</ScaledText>
@@ -56,6 +45,6 @@ export function ReferenceModal({ visible, onClose, data = [] }: ReferenceModalPr
           ))}
         </ScrollView>
       </StyledView>
-    </KitModal>
+    </KitSheet>
   );
 }

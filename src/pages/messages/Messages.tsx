@@ -14,7 +14,7 @@ import { MessageSearchStrip } from './components/MessageSearchStrip';
 import type { SwipeAction } from './hooks/swipeActions';
 import { useMessagesConversations } from './hooks/useMessagesConversations';
 import type { MessageListItem } from './model';
-import { openMessagesRoute, type RouteOpener } from './navigation';
+import { openAssistantChatRow, openMessagesRoute, type RouteOpener } from './navigation';
 import { MESSAGES_TEXTS } from './texts';
 
 const keyOf = (item: MessageListItem) => item.id;
@@ -37,15 +37,7 @@ export function Messages() {
         openMessagesRoute(navigation, item.route);
         return;
       }
-      const assistantId = item.assistantId || item.id;
-      if (!assistantId) return;
-      openMessagesRoute(navigation, 'AssistantChat', {
-        assistantId,
-        assistantName: item.name,
-        conversationId: item.conversationId,
-        unreadCount: item.unreadCount,
-        isDeleted: item.isDeleted,
-      });
+      openAssistantChatRow(navigation, item);
     },
     [navigation],
   );

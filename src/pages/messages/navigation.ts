@@ -89,3 +89,29 @@ export function openMessagesRoute<Name extends keyof MessagesParamList>(
 ): void {
   if (isRegistered(navigation, name)) navigation.navigate(name, params);
 }
+
+/** A listed chat with an assistant, as the conversation list and the message search give it. */
+export interface AssistantChatRow {
+  id: string;
+  /** Empty or left out when the row's own id is the assistant's. */
+  assistantId?: string;
+  name: string;
+  conversationId?: string;
+  unreadCount: number;
+  isDeleted: boolean;
+  locateMessageId?: string;
+}
+
+/** The chat of a row's assistant; a row that names no assistant opens nothing. */
+export function openAssistantChatRow(navigation: RouteOpener, row: AssistantChatRow): void {
+  const assistantId = row.assistantId || row.id;
+  if (!assistantId) return;
+  openMessagesRoute(navigation, 'AssistantChat', {
+    assistantId,
+    assistantName: row.name,
+    conversationId: row.conversationId,
+    unreadCount: row.unreadCount,
+    isDeleted: row.isDeleted,
+    locateMessageId: row.locateMessageId,
+  });
+}

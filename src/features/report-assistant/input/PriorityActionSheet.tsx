@@ -1,5 +1,5 @@
 import { Icon } from '@/components/icon';
-import { KitModal } from '@/components/kit';
+import { KitSheet } from '@/components/kit';
 import { Pressable } from '@/components/Pressable';
 import { StyledView } from '@/components/primitives';
 import { useTranslation } from '@/foundation/i18n';
@@ -24,18 +24,7 @@ export function PriorityActionSheet({ visible, value, onClose, onSelect }: Prior
   const { t } = useTranslation('report-assistant');
   const { priorityOptions } = usePriority();
   return (
-    <KitModal
-      popup
-      visible={visible}
-      animationType="slide-up"
-      maskClosable
-      onClose={onClose}
-      onRequestClose={() => {
-        onClose();
-        return true;
-      }}
-      style={SHEET}
-    >
+    <KitSheet visible={visible} onClose={onClose} style={SHEET}>
       <StyledView testID="priority-sheet" className="px-5 pb-4 pt-5">
         <ScaledText className="text-center text-[16px] font-medium text-zinc-900">{t('priority.title')}</ScaledText>
         <ScaledText className="mb-2 mt-2 text-[13px] text-zinc-500">{t('priority.description')}</ScaledText>
@@ -67,6 +56,6 @@ export function PriorityActionSheet({ visible, value, onClose, onSelect }: Prior
           );
         })}
       </StyledView>
-    </KitModal>
+    </KitSheet>
   );
 }

@@ -4,15 +4,8 @@ import { useRef, useState } from 'react';
 
 import type { PageResult } from '@/services/api';
 
-import {
-  hasMorePages,
-  readPageItems,
-  readPageNumbers,
-  updateCollectRows,
-  updateCommentCountRows,
-  updateLikeRows,
-  type PageNumbers,
-} from './reportRows';
+import { hasMorePages, readPageItems, readPageNumbers, type PageNumbers } from './reportRows';
+import { useReportRows } from './useReportRows';
 import type { ReportItem } from '../records/reportItem';
 
 /** A refresh waits this long before it asks for page 1. */
@@ -32,20 +25,15 @@ const ignoreFailure = () => {
  */
 export function usePagedReports(autoLoad: boolean, fetchPage: FetchReportPage) {
   const fetchNow = useMemoizedFn(fetchPage);
-  const [rows, setRows] = useState<ReportItem[]>([]);
+  const { rows, rowsNow, applyRows, updateLike, updateCollect, updateCommentCount } = useReportRows();
   const [lastPage, setLastPage] = useState<PageNumbers>();
   const [loading, setLoading] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
-  const rowsNow = useRef(rows);
   const lastPageNow = useRef(lastPage);
   const loadingNow = useRef(false);
   const newestRequest = useRef(0);
   const newestRefresh = useRef(0);
 
-  const applyRows = (next: ReportItem[]) => {
-    rowsNow.current = next;
-    setRows(next);
-  };
   const applyLastPage = (next: PageNumbers | undefined) => {
     lastPageNow.current = next;
     setLastPage(next);
@@ -94,16 +82,6 @@ export function usePagedReports(autoLoad: boolean, fetchPage: FetchReportPage) {
   useMount(() => {
     if (autoLoad) loadPage(1).catch(ignoreFailure);
   });
-
-  const updateLike = useMemoizedFn((id: string, liked: boolean) =>
-    applyRows(updateLikeRows(rowsNow.current, id, liked)),
-  );
-  const updateCollect = useMemoizedFn((id: string, collected: boolean) =>
-    applyRows(updateCollectRows(rowsNow.current, id, collected)),
-  );
-  const updateCommentCount = useMemoizedFn((id: string, delta: number) =>
-    applyRows(updateCommentCountRows(rowsNow.current, id, delta)),
-  );
 
   return {
     rawData: rows,

@@ -8,12 +8,12 @@ import { ScaledText } from '@/foundation/text';
 import { CodeScene, verifyVerificationCode } from '@/services/api';
 import { textOrNull } from '@/services/wire';
 
-import { ContactInput, singleLineInputProps, useContactInput } from '../contact';
+import { ContactInput, useContactInput } from '../contact';
+import { CodeInput } from '../contact/CodeInput';
 import type { AuthScreenProps } from '../navigation';
 import { AUTH_PALETTE } from '../palette';
 import {
   codeChannelFor,
-  FieldBox,
   hasServerAddress,
   KeyboardDismissArea,
   PrimaryButton,
@@ -81,13 +81,9 @@ export default function ForgotPasswordScreen({ navigation, route }: AuthScreenPr
         </ResetTitle>
         <ContactInput value={contact} onChangeText={handleChange} />
         <StyledView className="mt-4">
-          <FieldBox
-            testID="code-input"
+          <CodeInput
             value={code}
             onChangeText={setCode}
-            placeholder={AUTH_TEXTS.codePlaceholder}
-            keyboardType="number-pad"
-            {...singleLineInputProps}
             trailing={
               <Pressable testID="code-send" disabled={blocked} onPress={sendCode}>
                 <ScaledText

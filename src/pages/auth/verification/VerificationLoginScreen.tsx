@@ -15,6 +15,7 @@ import { textOrNull } from '@/services/wire';
 
 import { SubmitWithAgreement } from '../agreement';
 import { ContactInput, singleLineInputProps, useContactInput } from '../contact';
+import { CodeInput } from '../contact/CodeInput';
 import { InvitationField, InvitationGuideSheet, useInvitationAwareCodeSender } from '../invitation';
 import type { AuthScreenProps } from '../navigation';
 import { AUTH_PALETTE } from '../palette';
@@ -111,13 +112,9 @@ export default function VerificationLoginScreen({ navigation, route }: AuthScree
           <ContactInput value={contact} onChangeText={handleChange} />
           <StyledView className="mt-4">
             {onCodeTab ? (
-              <FieldBox
-                testID="code-input"
+              <CodeInput
                 value={code}
                 onChangeText={setCode}
-                placeholder={AUTH_TEXTS.codePlaceholder}
-                keyboardType="number-pad"
-                {...singleLineInputProps}
                 trailing={
                   sender.counting ? (
                     <ScaledText testID="code-countdown" className="text-sm text-zinc-400">

@@ -1,22 +1,25 @@
 import { useLatest } from 'ahooks';
-import { memo, useCallback, useState } from 'react';
+import { memo, useCallback } from 'react';
 
-import { AddFilesSheet } from '@/components/file-upload/AddFilesSheet';
-import { useFilesReducer } from '@/components/file-upload/filesReducer';
+import { AttachmentComposer, type ComposerLook } from '@/components/file-upload/AttachmentComposer';
 import { MAX_FILES, type PickedFile } from '@/components/file-upload/types';
-import { UploadTempArea } from '@/components/file-upload/UploadTempArea';
-import { useDisabledInput } from '@/components/file-upload/useDisabledInput';
-import { MemoIcon as Icon } from '@/components/icon';
-import { Pressable } from '@/components/Pressable';
+import { useComposerDraft } from '@/components/file-upload/useComposerDraft';
 import { StyledView } from '@/components/primitives';
 import { colors } from '@/components/tokens';
 import { useTranslation } from '@/foundation/i18n';
-import { ScaledTextInput } from '@/foundation/text';
 
 import { FileTransferSendError, type UnsentPieces } from '../useFileTransferSend';
 
 /** The longest text the field takes. */
 export const FILE_TRANSFER_MAX_LENGTH = 5000;
+
+const LOOK: ComposerLook = {
+  fieldMaxHeight: 'max-h-[176px]',
+  placeholderTextColor: colors.gray5,
+  textAlignVertical: 'top',
+  attachIconSize: 27,
+  attachClassName: 'mb-[5px] ml-3',
+};
 
 export interface FileTransferInputAreaProps {
   disabled?: boolean;
@@ -53,14 +56,10 @@ export const FileTransferInputArea = memo(function FileTransferInputArea({
   onSendMessage,
 }: FileTransferInputAreaProps) {
   const { t } = useTranslation('file-transfer-assistant');
-  const [text, setText] = useState('');
-  const [files, dispatchFiles] = useFilesReducer();
+  const draft = useComposerDraft();
+  const { files, setText, dispatchFiles } = draft;
   const heldFiles = useLatest(files);
-  const { disabledInput, setFocused, setBlurred } = useDisabledInput({ disabled, loading });
-
-  const trimmed = text.trim();
-  const allUploaded = files.every((file) => file.upload.status === 'success');
-  const canSend = (trimmed !== '' || files.length > 0) && allUploaded && !disabled && !loading;
+  const canSend = draft.sendable && !disabled && !loading;
 
   // A failed text comes back only into an empty field, so that nothing typed meanwhile is lost; failed files come
   // back uploaded, so that the strip does not upload them again.
@@ -72,54 +71,30 @@ export const FileTransferInputArea = memo(function FileTransferInputArea({
       const back = filesToPutBack(heldFiles.current, unsent.files);
       if (back.length > 0) dispatchFiles({ type: 'ADD_FILES', payload: back });
     },
-    [dispatchFiles, heldFiles],
+    [dispatchFiles, heldFiles, setText],
   );
 
   const send = () => {
     if (!canSend) return;
-    const outcome = onSendMessage(trimmed, files);
-    setText('');
-    dispatchFiles({ type: 'CLEAR_FILES' });
+    const outcome = onSendMessage(draft.text.trim(), files);
+    draft.clear();
     outcome.then(putBack, (error: unknown) => putBack(unsentOf(error)));
   };
 
   return (
     <StyledView testID="file-transfer-input-area" className="bg-white">
-      <UploadTempArea files={files} dispatchFiles={dispatchFiles} />
-      <StyledView className="flex-row items-end px-3 py-2">
-        <ScaledTextInput
-          testID="file-transfer-input"
-          multiline
-          maxLength={FILE_TRANSFER_MAX_LENGTH}
-          value={text}
-          onChangeText={(next: string) => setText(next.slice(0, FILE_TRANSFER_MAX_LENGTH))}
-          placeholder={t('input.placeholder')}
-          placeholderTextColor={colors.gray5}
-          textAlignVertical="top"
-          editable={!disabledInput}
-          onFocus={() => {
-            setFocused();
-            onFocus?.();
-          }}
-          onBlur={setBlurred}
-          className="max-h-[176px] min-h-[36px] flex-1 rounded-lg bg-zinc-100 px-3 py-2 text-[15px] text-zinc-900"
-        />
-        <AddFilesSheet files={files} dispatchFiles={dispatchFiles}>
-          <StyledView testID="file-transfer-attach" className="mb-[5px] ml-3">
-            <Icon name="plus-circle" size={27} color="grayBlack" />
-          </StyledView>
-        </AddFilesSheet>
-        <Pressable
-          testID="file-transfer-send"
-          accessibilityRole="button"
-          accessibilityState={{ disabled: !canSend }}
-          disabled={!canSend}
-          onPress={send}
-          className="mb-[6px] ml-3"
-        >
-          <Icon name="send" size={24} color={canSend ? 'grayBlack' : 'gray3'} />
-        </Pressable>
-      </StyledView>
+      <AttachmentComposer
+        testIDPrefix="file-transfer"
+        draft={draft}
+        maxLength={FILE_TRANSFER_MAX_LENGTH}
+        placeholder={t('input.placeholder')}
+        disabled={disabled}
+        loading={loading}
+        onFocus={onFocus}
+        canSend={canSend}
+        onSend={send}
+        look={LOOK}
+      />
     </StyledView>
   );
 });

@@ -1,16 +1,8 @@
 import { useMemoizedFn } from 'ahooks';
 import { useRef, useState } from 'react';
 
-import {
-  hasMorePages,
-  readPageItems,
-  readPageNumbers,
-  updateCollectRows,
-  updateCommentCountRows,
-  updateLikeRows,
-  type PageNumbers,
-} from '@/features/report/feed/reportRows';
-import type { ReportItem } from '@/features/report/records/reportItem';
+import { hasMorePages, readPageItems, readPageNumbers, type PageNumbers } from '@/features/report/feed/reportRows';
+import { useReportRows } from '@/features/report/feed/useReportRows';
 import { deduplicate } from '@/foundation/helpers/records';
 
 import type { ReportPageReply } from './reportLists';
@@ -24,19 +16,13 @@ import type { ReportPageReply } from './reportLists';
  * HTTP layer has shown its toast.
  */
 export function useReportPages() {
-  const [rows, setRows] = useState<ReportItem[]>([]);
+  const { rows, rowsNow, applyRows, updateLike, updateCollect, updateCommentCount } = useReportRows();
   const [lastPage, setLastPage] = useState<PageNumbers & { total: number }>();
   const [loading, setLoading] = useState(false);
-  const rowsNow = useRef(rows);
   const lastPageNow = useRef(lastPage);
   const loadingNow = useRef(false);
   const newestRequest = useRef(0);
 
-  const applyRows = (next: ReportItem[]) => {
-    if (next === rowsNow.current) return;
-    rowsNow.current = next;
-    setRows(next);
-  };
   const applyLoading = (next: boolean) => {
     loadingNow.current = next;
     setLoading(next);
@@ -74,15 +60,6 @@ export function useReportPages() {
     return last.page + 1;
   });
 
-  const updateLike = useMemoizedFn((id: string, liked: boolean) =>
-    applyRows(updateLikeRows(rowsNow.current, id, liked)),
-  );
-  const updateCollect = useMemoizedFn((id: string, collected: boolean) =>
-    applyRows(updateCollectRows(rowsNow.current, id, collected)),
-  );
-  const updateCommentCount = useMemoizedFn((id: string, delta: number) =>
-    applyRows(updateCommentCountRows(rowsNow.current, id, delta)),
-  );
   const clearRows = useMemoizedFn(() => applyRows(rowsNow.current.length === 0 ? rowsNow.current : []));
 
   return {

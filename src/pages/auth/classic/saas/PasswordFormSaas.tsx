@@ -13,7 +13,7 @@ import { EyeToggle } from '../../shared';
 import { usePasswordSaasRules } from '../../validators';
 import { FieldRow } from '../form';
 import { PendingReviewHint } from '../PendingReviewHint';
-import { readSaasSubmission, SaasFormFrame } from './SaasFormFrame';
+import { SaasFormFrame } from './SaasFormFrame';
 import type { SaasFormProps } from './types';
 
 interface PasswordValues {
@@ -26,10 +26,7 @@ export const PasswordFormSaas = memo(function PasswordFormSaas({
   onLogin,
   errors,
   loading,
-  agreementChecked,
-  agreementError,
-  setAgreementChecked,
-  onDeferSubmit,
+  ...agreement
 }: SaasFormProps) {
   const { t } = useTranslation('auth');
   const navigation = useNavigation<AuthNavigation>();
@@ -37,21 +34,16 @@ export const PasswordFormSaas = memo(function PasswordFormSaas({
   const [form] = KitForm.useForm<PasswordValues>();
   const [passwordShown, setPasswordShown] = useState(false);
 
-  const submit = async () => {
-    const values = await readSaasSubmission(form, { agreementChecked, onDeferSubmit });
-    if (!values) return;
+  const submit = (values: Partial<PasswordValues>) =>
     void onLogin({ contact: values.contact ?? '', password: values.password ?? '' });
-  };
 
   return (
     <SaasFormFrame
       form={form}
       submitText={t('login.title')}
-      onSubmit={() => void submit()}
       loading={loading}
-      agreementChecked={agreementChecked}
-      agreementError={agreementError}
-      setAgreementChecked={setAgreementChecked}
+      agreement={agreement}
+      onSubmit={submit}
       footer={
         <StyledView className="mt-4 items-center">
           <Pressable testID="forgot-password-link" onPress={() => navigation.navigate('ForgotPassword')}>

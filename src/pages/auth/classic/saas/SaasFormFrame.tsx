@@ -13,7 +13,7 @@ import type { SaasFormProps, SharedAgreementProps } from './types';
  * What both hosted sign-in forms check before they sign in: the fields first, then the agreement tick, whose prompt
  * defers the sign-in. Gives the checked values, or null when the sign-in does not go ahead now.
  */
-export async function readSaasSubmission<Values>(
+async function readSaasSubmission<Values>(
   form: KitFormInstance<Values>,
   { agreementChecked, onDeferSubmit }: Pick<SharedAgreementProps, 'agreementChecked' | 'onDeferSubmit'>,
 ): Promise<Partial<Values> | null> {
@@ -27,13 +27,12 @@ export async function readSaasSubmission<Values>(
   return values;
 }
 
-interface SaasFormFrameProps<Values> extends Pick<
-  SaasFormProps,
-  'loading' | 'agreementChecked' | 'agreementError' | 'setAgreementChecked'
-> {
+interface SaasFormFrameProps<Values> extends Pick<SaasFormProps, 'loading'> {
   form: KitFormInstance<Values>;
   submitText: string;
-  onSubmit(): void;
+  agreement: SharedAgreementProps;
+  /** Signs in with the checked values, once the fields and the agreement tick let the sign-in go ahead. */
+  onSubmit(values: Partial<Values>): void;
   /** The form's fields. */
   children: ReactNode;
   /** Drawn under the button. */
@@ -44,21 +43,27 @@ interface SaasFormFrameProps<Values> extends Pick<
 export function SaasFormFrame<Values>({
   form,
   submitText,
-  onSubmit,
   loading,
-  agreementChecked,
-  agreementError,
-  setAgreementChecked,
+  agreement,
+  onSubmit,
   children,
   footer,
 }: SaasFormFrameProps<Values>) {
+  const submit = async () => {
+    const values = await readSaasSubmission(form, agreement);
+    if (values) onSubmit(values);
+  };
   return (
     <StyledView>
       <KitForm form={form} component={false} validateTrigger={false}>
         {children}
       </KitForm>
-      <AgreementCheckbox checked={agreementChecked} onChange={setAgreementChecked} error={agreementError} />
-      <LineButton className="mt-6" text={submitText} loading={loading} onPress={onSubmit} />
+      <AgreementCheckbox
+        checked={agreement.agreementChecked}
+        onChange={agreement.setAgreementChecked}
+        error={agreement.agreementError}
+      />
+      <LineButton className="mt-6" text={submitText} loading={loading} onPress={() => void submit()} />
       {footer}
     </StyledView>
   );

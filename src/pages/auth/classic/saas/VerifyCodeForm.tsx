@@ -10,7 +10,7 @@ import { CountDown, type SendCodeTarget } from '../CountDown';
 import { checkForm, FieldRow } from '../form';
 import { InvitationCodeHelp } from '../InvitationCodeHelp';
 import { PendingReviewHint } from '../PendingReviewHint';
-import { readSaasSubmission, SaasFormFrame } from './SaasFormFrame';
+import { SaasFormFrame } from './SaasFormFrame';
 import type { SaasFormProps } from './types';
 import { useInvitationCheck } from './useInvitationCheck';
 
@@ -24,15 +24,7 @@ interface CodeValues {
 const NOT_SENDABLE: SendCodeTarget = { valid: false, contact: '', type: CodeType.Sms };
 
 /** Code sign-in of a hosted server, which also registers a new contact, with an invitation code when asked for. */
-export const VerifyCodeForm = memo(function VerifyCodeForm({
-  onLogin,
-  errors,
-  loading,
-  agreementChecked,
-  agreementError,
-  setAgreementChecked,
-  onDeferSubmit,
-}: SaasFormProps) {
+export const VerifyCodeForm = memo(function VerifyCodeForm({ onLogin, errors, loading, ...agreement }: SaasFormProps) {
   const { t } = useTranslation('auth');
   const rules = useVerifyCodeRules();
   const [form] = KitForm.useForm<CodeValues>();
@@ -46,9 +38,7 @@ export const VerifyCodeForm = memo(function VerifyCodeForm({
     return { valid: true, contact, type: codeChannelFor(contact) };
   }, [form, checkInvitation]);
 
-  const submit = async () => {
-    const values = await readSaasSubmission(form, { agreementChecked, onDeferSubmit });
-    if (!values) return;
+  const submit = (values: Partial<CodeValues>) => {
     const invitation = values.invitationCode;
     void onLogin({
       contact: values.contact ?? '',
@@ -62,11 +52,9 @@ export const VerifyCodeForm = memo(function VerifyCodeForm({
     <SaasFormFrame
       form={form}
       submitText={t('login.loginRegister')}
-      onSubmit={() => void submit()}
       loading={loading}
-      agreementChecked={agreementChecked}
-      agreementError={agreementError}
-      setAgreementChecked={setAgreementChecked}
+      agreement={agreement}
+      onSubmit={submit}
     >
       <KitForm.Item name="contact" rules={[...rules.contact]} noStyle>
         <FieldRow testID="saas-code-contact-input" placeholder={t('form.contactPlaceholder')} />

@@ -4,7 +4,7 @@ import { StyledView } from '@/components/primitives';
 import Switch from '@/components/Switch';
 import { ScaledText } from '@/foundation/text';
 
-import { SetRemarkModal } from './SetRemarkModal';
+import { RemarkEditor } from './SetRemarkModal';
 import { SettingsRow } from './SettingsRow';
 import { useDialogueSettings } from './useDialogueSettings';
 
@@ -55,12 +55,7 @@ export function ConversationSettings({
         <StyledView className="flex-1" />
         <Switch testID="pin-switch" value={settings.pinned} onChange={settings.setPinned} />
       </SettingsRow>
-      <SetRemarkModal
-        visible={settings.editingRemark}
-        initialValue={settings.remark}
-        onClose={settings.closeRemarkEditor}
-        onSubmit={settings.submitRemark}
-      />
+      <RemarkEditor settings={settings} />
     </StyledView>
   );
 }

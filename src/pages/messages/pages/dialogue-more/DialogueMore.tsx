@@ -9,7 +9,7 @@ import { useTranslation } from '@/foundation/i18n';
 import { ScaledText } from '@/foundation/text';
 import { trimmedText } from '@/services/wire';
 
-import { SetRemarkModal } from './SetRemarkModal';
+import { RemarkEditor } from './SetRemarkModal';
 import { useDialogueSettings } from './useDialogueSettings';
 
 /** The settings of one conversation on this device: its remark and whether it is pinned. */
@@ -36,12 +36,7 @@ export default function DialogueMore({ route }: { route: RouteProp<{ DialogueMor
         <ScaledText className="text-[16px] text-zinc-900">{t('more.topDialogue')}</ScaledText>
         <Switch testID="pin-switch" value={settings.pinned} onChange={settings.setPinned} />
       </StyledView>
-      <SetRemarkModal
-        visible={settings.editingRemark}
-        initialValue={settings.remark}
-        onClose={settings.closeRemarkEditor}
-        onSubmit={settings.submitRemark}
-      />
+      <RemarkEditor settings={settings} />
     </StyledView>
   );
 }

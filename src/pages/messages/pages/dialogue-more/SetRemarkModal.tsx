@@ -9,6 +9,8 @@ import { colors } from '@/components/tokens';
 import { useTranslation } from '@/foundation/i18n';
 import { ScaledText, ScaledTextInput } from '@/foundation/text';
 
+import type { DialogueSettings } from './useDialogueSettings';
+
 /** The longest remark the editor takes. */
 export const REMARK_MAX_LENGTH = 30;
 const TOUCH_MARGIN = { top: 10, right: 10, bottom: 10, left: 10 };
@@ -87,5 +89,17 @@ export function SetRemarkModal({ visible, initialValue = '', onClose, onSubmit }
         </StyledView>
       </SafeAreaView>
     </Modal>
+  );
+}
+
+/** The remark editor of a conversation's settings, shown while they edit the remark. */
+export function RemarkEditor({ settings }: { settings: DialogueSettings }) {
+  return (
+    <SetRemarkModal
+      visible={settings.editingRemark}
+      initialValue={settings.remark}
+      onClose={settings.closeRemarkEditor}
+      onSubmit={settings.submitRemark}
+    />
   );
 }

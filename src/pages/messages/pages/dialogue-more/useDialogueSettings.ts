@@ -33,3 +33,5 @@ export function useDialogueSettings(configKey: string) {
     },
   };
 }
+
+export type DialogueSettings = ReturnType<typeof useDialogueSettings>;
