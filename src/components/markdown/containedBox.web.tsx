@@ -1,0 +1,64 @@
+import { useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
+import { View, type ViewStyle } from 'react-native';
+
+const BLOCK = { display: 'block' as ViewStyle['display'] } satisfies ViewStyle;
+
+// react-native-web's views are their elements
+const elementOf = (view: View | null) => view as unknown as HTMLElement | null;
+
+/** Gives the box the height of its content and has the browser lay it out on its own from then on. */
+function holdHeight(box: HTMLElement, height: string) {
+  if (box.style.height !== height) box.style.height = height;
+  box.style.contain = 'size layout';
+}
+
+/**
+ * The browser lays out again every ancestor of a box whose content changed, and a flex column (a chat list, a page)
+ * then lays out all its items anew. A growing answer's blocks so sit in a box that holds their height and that the
+ * browser lays out on its own: a token that fills the last line costs the answer's own layout only, and one that adds
+ * a line lays out the page around it once more, as the box takes the new height at once. An answer drawn once and
+ * left alone keeps its natural height; a change of width or font reaches the box in the next frame.
+ */
+export function ContainedBox({ content, children }: { content: unknown; children: ReactNode }) {
+  const box = useRef<View>(null);
+  const blocks = useRef<View>(null);
+  const changed = useRef(false);
+
+  useLayoutEffect(() => {
+    const [outer, inner] = [elementOf(box.current), elementOf(blocks.current)];
+    if (!outer || !inner) return;
+    if (!changed.current) {
+      changed.current = true;
+      return;
+    }
+    holdHeight(outer, getComputedStyle(inner).height);
+  }, [content]);
+
+  useEffect(() => {
+    const [outer, inner] = [elementOf(box.current), elementOf(blocks.current)];
+    if (!outer || !inner) return;
+    let frame = 0;
+    // set in the next frame: a size set while the browser reports sizes would hold back the reports of the boxes
+    // around the answer
+    const resized = new ResizeObserver(([entry]) => {
+      if (!entry || !outer.style.contain) return;
+      const height = `${entry.contentRect.height}px`;
+      if (outer.style.height === height) return;
+      cancelAnimationFrame(frame);
+      frame = requestAnimationFrame(() => holdHeight(outer, height));
+    });
+    resized.observe(inner);
+    return () => {
+      cancelAnimationFrame(frame);
+      resized.disconnect();
+    };
+  }, []);
+
+  return (
+    <View ref={box} style={BLOCK}>
+      <View ref={blocks} style={BLOCK}>
+        {children}
+      </View>
+    </View>
+  );
+}
