@@ -6,11 +6,15 @@ const BLOCK = { display: 'block' as ViewStyle['display'] } satisfies ViewStyle;
 // react-native-web's views are their elements
 const elementOf = (view: View | null) => view as unknown as HTMLElement | null;
 
-/** Gives the box the height of its content and has the browser lay it out on its own from then on. */
-function holdHeight(box: HTMLElement, height: string) {
+/** Gives the box the height of its blocks and has the browser lay it out on its own from then on. */
+function fit(box: HTMLElement, blocks: HTMLElement) {
+  const height = getComputedStyle(blocks).height;
   if (box.style.height !== height) box.style.height = height;
   box.style.contain = 'size layout';
 }
+
+// the reported size and the computed one may differ in their last digits
+const holds = (box: HTMLElement, height: number) => Math.abs(parseFloat(box.style.height) - height) < 0.5;
 
 /**
  * The browser lays out again every ancestor of a box whose content changed, and a flex column (a chat list, a page)
@@ -22,16 +26,15 @@ function holdHeight(box: HTMLElement, height: string) {
 export function ContainedBox({ content, children }: { content: unknown; children: ReactNode }) {
   const box = useRef<View>(null);
   const blocks = useRef<View>(null);
-  const changed = useRef(false);
+  const drawnBefore = useRef(false);
 
   useLayoutEffect(() => {
     const [outer, inner] = [elementOf(box.current), elementOf(blocks.current)];
     if (!outer || !inner) return;
-    if (!changed.current) {
-      changed.current = true;
-      return;
-    }
-    holdHeight(outer, getComputedStyle(inner).height);
+    // a first drawing keeps its natural height: measuring each of the many answers of a chat history drawn at once
+    // would lay the page out once per answer
+    if (drawnBefore.current) fit(outer, inner);
+    drawnBefore.current = true;
   }, [content]);
 
   useEffect(() => {
@@ -41,11 +44,9 @@ export function ContainedBox({ content, children }: { content: unknown; children
     // set in the next frame: a size set while the browser reports sizes would hold back the reports of the boxes
     // around the answer
     const resized = new ResizeObserver(([entry]) => {
-      if (!entry || !outer.style.contain) return;
-      const height = `${entry.contentRect.height}px`;
-      if (outer.style.height === height) return;
+      if (!entry || !outer.style.contain || holds(outer, entry.contentRect.height)) return;
       cancelAnimationFrame(frame);
-      frame = requestAnimationFrame(() => holdHeight(outer, height));
+      frame = requestAnimationFrame(() => fit(outer, inner));
     });
     resized.observe(inner);
     return () => {
