@@ -60,6 +60,41 @@ async function answerBoxes() {
   });
 }
 
+test('an answer in a bubble that fits its width to it widens with its text, and is laid out on its own once the bubble stretches', async () => {
+  const { page, errors } = session;
+  const answer = page.getByTestId('gallery-markdown-bench');
+  await answer.scrollIntoViewIfNeeded();
+  const stream = (alignSelf: string, tokens: string[]) =>
+    answer.evaluate(
+      async (element, [align, words]) => {
+        const bench = (globalThis as { markdownBench?: { show(text: string): Promise<void> } }).markdownBench!;
+        element.style.alignSelf = align as string;
+        const widths: number[] = [];
+        let text = element.textContent ?? '';
+        for (const word of words as string[]) {
+          text += word;
+          await bench.show(text);
+          widths.push(element.getBoundingClientRect().width);
+        }
+        const box = element.querySelector<HTMLElement>('[style*="contain"]');
+        return { widths, contained: box !== null && getComputedStyle(box).contain.includes('size') };
+      },
+      [alignSelf, tokens] as const,
+    );
+
+  const fitted = await stream('flex-start', ['Revenue ', 'grew ', '**18%** ', 'in ', 'the ', 'east']);
+  assert.equal(fitted.contained, false);
+  assert.ok(
+    fitted.widths.every((width, index) => index === 0 || width > (fitted.widths[index - 1] ?? 0)),
+    `the bubble widens with each word: ${fitted.widths.join(', ')}`,
+  );
+  const stretched = await stream('', [' region ', 'while ', 'online ', 'sales ', 'led.']);
+  assert.equal(stretched.contained, true);
+  assert.equal(new Set(stretched.widths).size, 1);
+  assert.ok((stretched.widths[0] ?? 0) > (fitted.widths.at(-1) ?? 0));
+  assert.deepEqual(errors, []);
+});
+
 test('a streamed answer is laid out on its own and keeps the height of its blocks, also when the page narrows', async () => {
   const { page, errors } = session;
   await page.getByTestId('gallery-markdown-bench').scrollIntoViewIfNeeded();

@@ -7,14 +7,44 @@ const BLOCK = { display: 'block' as ViewStyle['display'] } satisfies ViewStyle;
 const elementOf = (view: View | null) => view as unknown as HTMLElement | null;
 
 /** Gives the box the height of its blocks and has the browser lay it out on its own from then on. */
-function fit(box: HTMLElement, blocks: HTMLElement) {
+function hold(box: HTMLElement, blocks: HTMLElement) {
   const height = getComputedStyle(blocks).height;
   if (box.style.height !== height) box.style.height = height;
   box.style.contain = 'size layout';
 }
 
+function release(box: HTMLElement) {
+  box.style.contain = '';
+  box.style.height = '';
+}
+
 // the reported size and the computed one may differ in their last digits
 const holds = (box: HTMLElement, height: number) => Math.abs(parseFloat(box.style.height) - height) < 0.5;
+
+/** The width of a box laid out as its content asks, with how the box around the answer aligns itself. */
+function placeOf(box: HTMLElement, width: number): string {
+  const host = box.parentElement?.parentElement;
+  return `${width} ${host ? getComputedStyle(host).alignSelf : ''}`;
+}
+
+/**
+ * A box laid out on its own offers no width of its content to the boxes around it, so a bubble that fits its width to
+ * the answer's would shrink around it: such a box is tried once, set free again when its width changes, and tried
+ * anew only once its place has changed (it grew wider, or the bubble now stretches).
+ */
+function fit(box: HTMLElement, blocks: HTMLElement, refused: { place?: string }) {
+  if (box.style.contain) {
+    hold(box, blocks);
+    return;
+  }
+  const width = box.offsetWidth;
+  const place = placeOf(box, width);
+  if (place === refused.place) return;
+  hold(box, blocks);
+  if (Math.abs(box.offsetWidth - width) < 0.5) return;
+  release(box);
+  refused.place = place;
+}
 
 /**
  * The browser lays out again every ancestor of a box whose content changed, and a flex column (a chat list, a page)
@@ -27,13 +57,14 @@ export function ContainedBox({ content, children }: { content: unknown; children
   const box = useRef<View>(null);
   const blocks = useRef<View>(null);
   const drawnBefore = useRef(false);
+  const refused = useRef<{ place?: string }>({});
 
   useLayoutEffect(() => {
     const [outer, inner] = [elementOf(box.current), elementOf(blocks.current)];
     if (!outer || !inner) return;
     // a first drawing keeps its natural height: measuring each of the many answers of a chat history drawn at once
     // would lay the page out once per answer
-    if (drawnBefore.current) fit(outer, inner);
+    if (drawnBefore.current) fit(outer, inner, refused.current);
     drawnBefore.current = true;
   }, [content]);
 
@@ -46,7 +77,7 @@ export function ContainedBox({ content, children }: { content: unknown; children
     const resized = new ResizeObserver(([entry]) => {
       if (!entry || !outer.style.contain || holds(outer, entry.contentRect.height)) return;
       cancelAnimationFrame(frame);
-      frame = requestAnimationFrame(() => fit(outer, inner));
+      frame = requestAnimationFrame(() => hold(outer, inner));
     });
     resized.observe(inner);
     return () => {
