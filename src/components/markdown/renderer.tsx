@@ -56,9 +56,9 @@ interface Drawing {
 }
 
 /**
- * The browser lays a flex column out again with all its descendants when one of them grows, so a long answer's root
- * stacks its groups as plain blocks there: a token then lays out its own group only. The groups have no margins,
- * so nothing collapses.
+ * The browser lays a flex column out again with all its descendants when one of them grows, and never lays a flex
+ * item out on its own, so a long answer's root and the box of its blocks in it stack their content as plain blocks
+ * there: a token then lays out its own group only. The groups have no margins, so nothing collapses.
  */
 const BLOCK_FLOW = Platform.select<ViewStyle | undefined>({ web: { display: 'block' as ViewStyle['display'] } });
 
