@@ -12,6 +12,7 @@ import { Platform, View, type ViewStyle } from 'react-native';
 import { ScaledText } from '@/foundation/text';
 
 import { answerMarkdownIt, parseAnswer, REOPENED_BLOCKS, type ParsedAnswer } from './answerMarkdown';
+import { ContainedBox } from './containedBox';
 import { openAnswerLink } from './linkPolicy';
 import type { MarkdownAnswerProps } from './MarkdownAnswer';
 import { useSettledGroup } from './settledGroup';
@@ -55,9 +56,9 @@ interface Drawing {
 }
 
 /**
- * The browser lays a flex column out again with all its descendants when one of them grows, so a long answer's root
- * stacks its groups as plain blocks there: a token then lays out its own group only. The groups have no margins,
- * so nothing collapses.
+ * The browser lays a flex column out again with all its descendants when one of them grows, and never lays a flex
+ * item out on its own, so a long answer's root and the box of its blocks in it stack their content as plain blocks
+ * there: a token then lays out its own group only. The groups have no margins, so nothing collapses.
  */
 const BLOCK_FLOW = Platform.select<ViewStyle | undefined>({ web: { display: 'block' as ViewStyle['display'] } });
 
@@ -120,7 +121,11 @@ export const RenderedAnswer = memo(function RenderedAnswer({ children, rules, st
     const settled = first + GROUP_SIZE <= blocks.length - REOPENED_BLOCKS;
     groups.push(<BlockGroup key={first} blocks={group} renderer={drawing.renderer} settled={settled} />);
   }
-  return <View style={[drawing.sheet._VIEW_SAFE_body, BLOCK_FLOW]}>{groups}</View>;
+  return (
+    <View style={[drawing.sheet._VIEW_SAFE_body, BLOCK_FLOW]}>
+      <ContainedBox content={blocks}>{groups}</ContainedBox>
+    </View>
+  );
 });
 
 // the markdown benchmark counts the parses of this parser

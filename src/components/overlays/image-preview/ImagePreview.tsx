@@ -2,7 +2,6 @@ import { Image as CachedImage, type ImageContentFit } from 'expo-image';
 import { memo, useImperativeHandle, useState, type ReactElement, type Ref } from 'react';
 import {
   ActivityIndicator,
-  Image,
   StyleSheet,
   type ImageResizeMode,
   type ImageSourcePropType,
@@ -16,6 +15,7 @@ import { Pressable } from '../../Pressable';
 import { StyledView } from '../../primitives';
 import { colors } from '../../tokens';
 import { ZoomModal } from '../lazyGestureViews';
+import { drawPlain } from './plainPicture';
 
 export interface RenderImageParams {
   source: ImageSourcePropType;
@@ -67,9 +67,6 @@ const CONTENT_FIT: Record<ImageResizeMode, ImageContentFit> = {
 
 const drawCached = ({ source, style, resizeMode = 'contain', onLoadEnd }: RenderImageParams) => (
   <CachedImage source={source} style={style} contentFit={CONTENT_FIT[resizeMode]} onLoadEnd={onLoadEnd} />
-);
-const drawPlain = ({ source, style, resizeMode = 'contain', onLoadEnd }: RenderImageParams) => (
-  <Image source={source} style={style} resizeMode={resizeMode} onLoadEnd={onLoadEnd} />
 );
 
 /** What tells one picture from another, so that a new source shows the indicator again. */
