@@ -4,6 +4,7 @@ import path from 'node:path';
 
 import { chromium } from 'playwright-core';
 
+import { paragraphTokens, PIXEL } from '../e2e/answerTokens';
 import { createContractServer } from '../server/app';
 
 /**
@@ -23,31 +24,10 @@ const QUARTERS = 4;
 const MAX_GROWTH = 1.3;
 const MAX_SHARE_OF_WHOLE = 0.05;
 
-const WORDS = [
-  'Revenue',
-  'grew',
-  '**18%**',
-  'in',
-  'the',
-  '`east`',
-  'region',
-  'while',
-  '*online*',
-  'sales',
-  'led[ID:2]',
-];
-
 /** The answer as the stream delivers it: words with their spaces, and a blank line between paragraphs. */
 function answerTokens(): string[] {
   const perParagraph = TOKENS / PARAGRAPHS;
-  const tokens: string[] = [];
-  for (let paragraph = 0; paragraph < PARAGRAPHS; paragraph += 1) {
-    for (let word = 0; word < perParagraph - 1; word += 1) {
-      tokens.push(`${WORDS[(paragraph * 7 + word) % WORDS.length]} `);
-    }
-    tokens.push(`paragraph ${paragraph + 1}.\n\n`);
-  }
-  return tokens;
+  return Array.from({ length: PARAGRAPHS }, (_, paragraph) => paragraphTokens(paragraph, perParagraph - 1)).flat();
 }
 
 /** 100,000 characters in 2,000 tokens of 50, a paragraph every ten tokens. */
@@ -57,10 +37,6 @@ function longAnswerTokens(): string[] {
     index % 10 === 9 ? `${words.slice(0, 48)}\n\n` : words.slice(0, 50).padEnd(50, ' '),
   );
 }
-
-// a 1×1 picture that needs no network
-const PIXEL =
-  'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==';
 
 const pictureTokens = () => Array.from({ length: TOKENS }, (_, index) => `![chart ${index}](${PIXEL})\n\n`);
 const codeBlockTokens = () =>

@@ -1,23 +1,14 @@
 import assert from 'node:assert/strict';
 import path from 'node:path';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { ARTIFACTS_DIR, type AppSession } from './harness';
-import { openSignedInApp } from './signedIn';
+import { ARTIFACTS_DIR } from './harness';
+import { signedInAppForFile } from './signedIn';
 
-let session: AppSession;
-
-before(async () => {
-  session = await openSignedInApp();
-  await session.page.goto(session.baseUrl, { waitUntil: 'networkidle' });
-});
-
-after(async () => {
-  await session?.close();
-});
+const app = signedInAppForFile();
 
 test('the Hot tab lists the discover feed; a comment with an @-mention raises the count', async () => {
-  const { page, errors } = session;
+  const { page, errors } = app.session;
   const row = page.getByTestId('feed-item-report-ev-weekly');
   await row.waitFor();
   await page.screenshot({ path: path.join(ARTIFACTS_DIR, 'feed-discover.png') });

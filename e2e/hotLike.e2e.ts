@@ -1,23 +1,14 @@
 import assert from 'node:assert/strict';
 import path from 'node:path';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { ARTIFACTS_DIR, type AppSession } from './harness';
-import { openSignedInApp } from './signedIn';
+import { ARTIFACTS_DIR } from './harness';
+import { signedInAppForFile } from './signedIn';
 
-let session: AppSession;
-
-before(async () => {
-  session = await openSignedInApp();
-  await session.page.goto(session.baseUrl, { waitUntil: 'networkidle' });
-});
-
-after(async () => {
-  await session?.close();
-});
+const app = signedInAppForFile();
 
 test('a report liked inside its page shows as liked in the feed after going back', async () => {
-  const { page, errors } = session;
+  const { page, errors } = app.session;
   const like = page.getByTestId('feed-item-like-report-ev-storage');
   await like.waitFor();
   assert.equal(await like.innerText(), '赞');
@@ -45,7 +36,7 @@ test('a report liked inside its page shows as liked in the feed after going back
 });
 
 test('the follow tab shows the followed assistants with unread reports, and a chip narrows the feed', async () => {
-  const { page, errors } = session;
+  const { page, errors } = app.session;
   await page.getByTestId('home-tab-follow').click();
   await page.getByTestId('following-agent-dot-agent-ev').waitFor();
   await page.getByTestId('following-agent-agent-ev').click();

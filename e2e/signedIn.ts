@@ -1,3 +1,5 @@
+import { after, before } from 'node:test';
+
 import { openApp, type AppOptions, type AppSession } from './harness';
 import { CLIENT_MARKER } from '../src/foundation/config/buildSettings';
 
@@ -32,4 +34,24 @@ export async function openSignedInApp(options: AppOptions = {}, startPath?: stri
   await seedSignedInSession(session);
   if (startPath !== undefined) await session.page.goto(`${session.baseUrl}${startPath}`, { waitUntil: 'networkidle' });
   return session;
+}
+
+/**
+ * The signed-in app that a file's tests share: opened at the start before the first test, closed after the last.
+ * `session` is there once the tests run.
+ */
+export function signedInAppForFile(): { readonly session: AppSession } {
+  let opened: AppSession | undefined;
+  before(async () => {
+    opened = await openSignedInApp({}, '');
+  });
+  after(async () => {
+    await opened?.close();
+  });
+  return {
+    get session() {
+      if (!opened) throw new Error('the signed-in app opens before the first test');
+      return opened;
+    },
+  };
 }

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import path from 'node:path';
 import { after, before, test } from 'node:test';
 
+import { paragraphTokens, PIXEL } from './answerTokens';
 import { ARTIFACTS_DIR, openApp, type AppSession } from './harness';
 
 let session: AppSession;
@@ -17,33 +18,12 @@ after(async () => {
   await session?.close();
 });
 
-// a 1×1 picture that needs no network
-const PIXEL =
-  'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==';
-
 /** An answer as a stream delivers it: paragraphs of words, with a picture and a code block every fourth paragraph. */
 function answerTokens(): string[] {
-  const words = [
-    'Revenue',
-    'grew',
-    '**18%**',
-    'in',
-    'the',
-    '`east`',
-    'region',
-    'while',
-    '*online*',
-    'sales',
-    'led[ID:2]',
-  ];
-  const tokens: string[] = [];
-  for (let paragraph = 0; paragraph < 24; paragraph += 1) {
-    for (let word = 0; word < 30; word += 1) tokens.push(`${words[(paragraph * 7 + word) % words.length]} `);
-    tokens.push(`paragraph ${paragraph + 1}.\n\n`);
-    if (paragraph % 4 === 3)
-      tokens.push(`![chart ${paragraph}](${PIXEL})\n\n`, '```ts\nconst total = sum(rows);\n```\n\n');
-  }
-  return tokens;
+  return Array.from({ length: 24 }, (_, paragraph) => [
+    ...paragraphTokens(paragraph, 30),
+    ...(paragraph % 4 === 3 ? [`![chart ${paragraph}](${PIXEL})\n\n`, '```ts\nconst total = sum(rows);\n```\n\n'] : []),
+  ]).flat();
 }
 
 /** The answer's own box and the box of its blocks, as the page lays them out. */

@@ -1,19 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { AppSession } from './harness';
-import { openSignedInApp } from './signedIn';
+import { signedInAppForFile } from './signedIn';
 
-let session: AppSession;
-
-before(async () => {
-  session = await openSignedInApp();
-  await session.page.goto(session.baseUrl, { waitUntil: 'networkidle' });
-});
-
-after(async () => {
-  await session?.close();
-});
+const app = signedInAppForFile();
 
 /** Waits until the bar's top edge is below the window's bottom (out of sight) or its bottom edge within it. */
 async function barComes(page: AppSession['page'], where: 'out of sight' | 'in sight') {
@@ -25,16 +16,16 @@ async function barComes(page: AppSession['page'], where: 'out of sight' | 'in si
 }
 
 test('the bar slides away while the home feed scrolls down and comes back as it scrolls up', async () => {
-  const { page, errors } = session;
+  const { page, errors } = app.session;
   await page.getByTestId('feed-item-report-ev-storage').waitFor();
   await barComes(page, 'in sight');
-  await session.screenshot('tab-bar-home');
+  await app.session.screenshot('tab-bar-home');
 
   const feed = (await page.getByTestId('feed-item-report-ev-storage').boundingBox())!;
   await page.mouse.move(feed.x + feed.width / 2, feed.y + feed.height / 2);
   await page.mouse.wheel(0, 400);
   await barComes(page, 'out of sight');
-  await session.screenshot('tab-bar-hidden');
+  await app.session.screenshot('tab-bar-hidden');
   // touches where the bar was reach the feed: the bar takes none while hidden
   assert.equal(
     await page.getByTestId('floating-tab-bar').evaluate((bar) => getComputedStyle(bar).pointerEvents),
@@ -47,12 +38,12 @@ test('the bar slides away while the home feed scrolls down and comes back as it 
 });
 
 test('a tab switch keeps the bar in place and marks the new tab', async () => {
-  const { page, errors } = session;
+  const { page, errors } = app.session;
   await page.getByTestId('tab-User').click();
   await page.getByTestId('tab-User').and(page.locator('[aria-selected="true"]')).waitFor();
   await barComes(page, 'in sight');
   // the icon's focus springs come to rest
   await page.waitForTimeout(1500);
-  await session.screenshot('tab-bar-user');
+  await app.session.screenshot('tab-bar-user');
   assert.deepEqual(errors, []);
 });
