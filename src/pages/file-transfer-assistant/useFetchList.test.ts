@@ -36,6 +36,14 @@ function renderList(defaultParams?: FTSMessageQuery) {
 type Rendered = ReturnType<typeof renderList>['result'];
 const ids = (result: Rendered) => result.current.messages.map((entry) => entry.message_id);
 const flags = (result: Rendered) => [result.current.hasPrevious, result.current.hasNext];
+/** Starts a call inside act and hands back its promise, to be awaited once something has overtaken it. */
+function startedInAct(call: () => Promise<unknown>): Promise<unknown> {
+  let started: Promise<unknown> = Promise.resolve();
+  act(() => {
+    started = call();
+  });
+  return started;
+}
 
 beforeEach(() => {
   fetchPage = jest.spyOn(api, 'getMyFTSMessages');
@@ -118,10 +126,7 @@ describe('useFetchList', () => {
     await act(() => result.current.refresh());
     let answer: (value: unknown) => void = () => {};
     fetchPage.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
-    let pending: Promise<unknown> = Promise.resolve();
-    act(() => {
-      pending = result.current.fetchPreviousPage();
-    });
+    const pending = startedInAct(() => result.current.fetchPreviousPage());
     expect(result.current.loading).toBe(true);
     await act(() => result.current.fetchNextPage());
     expect(fetchPage).toHaveBeenCalledTimes(2);
@@ -136,10 +141,7 @@ describe('useFetchList', () => {
   it('drops an answer that a reset overtook, and resolves it to nothing', async () => {
     const answer = deferredPage();
     const { result } = renderList();
-    let pending: Promise<unknown> = Promise.resolve();
-    act(() => {
-      pending = result.current.refresh();
-    });
+    const pending = startedInAct(() => result.current.refresh());
     await act(() => result.current.reset());
     await act(async () => {
       answer(page('m'));
@@ -242,10 +244,7 @@ describe('locating a message', () => {
   it('is not replaced by the answer of a refresh it overtook', async () => {
     const answer = deferredPage();
     const { result } = renderList();
-    let pending: Promise<unknown> = Promise.resolve();
-    act(() => {
-      pending = result.current.refresh();
-    });
+    const pending = startedInAct(() => result.current.refresh());
     fetchPage.mockResolvedValueOnce(page('n')).mockResolvedValueOnce(page('l'));
     await act(() => result.current.locateItem(message('m')));
     await act(async () => {
