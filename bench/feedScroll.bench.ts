@@ -5,7 +5,7 @@ import path from 'node:path';
 import { chromium, type Page } from 'playwright-core';
 
 import type { AppSession } from '../e2e/harness';
-import { copiedReports, scrollToEnd, type ScrollMeasure, type SeedReport } from '../e2e/longFeed';
+import { copiedReports, reportTitle, scrollToEnd, type ScrollMeasure, type SeedReport } from '../e2e/longFeed';
 import { seedSignedInSession } from '../e2e/signedIn';
 import { createContractServer } from '../server/app';
 
@@ -36,7 +36,7 @@ const rowTexts = (report: SeedReport) => ({
   texts: [
     String(report.agent_name ?? ''),
     String(report.published_time),
-    String(report.title ?? ''),
+    reportTitle(report),
     String(report.summary ?? '').replace(/<[^>]*>/g, ''),
     `${String(report.like_count ?? '赞')} · ${String(report.collect_count ?? '收藏')} · ${String(report.comment_count ?? '评论')} · 分享`,
   ],

@@ -13,6 +13,10 @@ const NEWEST = Date.UTC(2026, 6, 2, 23, 59);
 /** "2026-07-02 23:59:00": the servers' time format, read as it is written. */
 const serverTime = (ms: number) => new Date(ms).toISOString().slice(0, 19).replace('T', ' ');
 
+// a seed report of the old shape names its title "name"
+const titleKey = (report: SeedReport) => (typeof report.title === 'string' ? 'title' : 'name');
+export const reportTitle = (report: SeedReport) => String(report[titleKey(report)] ?? '');
+
 /**
  * The seed reports copied in turn to `count` reports, each with an id and a title of its own and one minute older
  * than the one before it, so that the feeds list them in the order of the array.
@@ -24,7 +28,7 @@ export function copiedReports(count: number): SeedReport[] {
     return {
       ...base,
       id: `${base.id}-${index + 1}`,
-      title: `${base.title} · 第 ${index + 1} 期`,
+      [titleKey(base)]: `${reportTitle(base)} · 第 ${index + 1} 期`,
       published_time: serverTime(NEWEST - index * 60_000),
     };
   });
