@@ -74,6 +74,9 @@ jest.mock('@/platform/web-view/bridged', () => require('@/platform/web-view/brid
 jest.mock('@/platform/app-build-info', () => require('@/platform/app-build-info/fake'));
 jest.mock('@/platform/vector-animation', () => require('@/platform/vector-animation/standIn'));
 jest.mock('@/platform/document-picker', () => require('@/platform/document-picker/fake'));
+// Jest's native animation module is a mock that runs no animation: animated views follow the script's frames here,
+// which fake timers move, as in the browser.
+jest.mock('@/platform/animation-driver', () => require('@/platform/animation-driver/index.web'));
 
 // Icons are drawn from the first render, so that no drawing arrives after its test has ended.
 jest.mock('@/components/icon/drawingCache', () => require('@/components/icon/eagerDrawingCache'));

@@ -1,13 +1,13 @@
 import { execFileSync } from 'node:child_process';
-import { existsSync, readFileSync } from 'node:fs';
+import { existsSync } from 'node:fs';
 import path from 'node:path';
 
 import { chromium, type Page } from 'playwright-core';
 
 import type { AppSession } from '../e2e/harness';
+import { copiedReports, reportTitle, scrollToEnd, type ScrollMeasure, type SeedReport } from '../e2e/longFeed';
 import { seedSignedInSession } from '../e2e/signedIn';
 import { createContractServer } from '../server/app';
-import type { ReportFixture } from '../server/state';
 
 /**
  * The discover feed of the exported web app scrolled in headless Chromium at a steady speed through 500 reports (the
@@ -28,30 +28,15 @@ const MAX_FRAMES = 3000;
 const MAX_SHARE_RATIO = 1.5;
 const MAX_FRAME_ON_A_HUGE_PAGE_MS = 100;
 const PAGE_OF_5000_FRAMES = 900;
-
-type Report = ReportFixture & Record<string, unknown>;
-
-function benchReports(): Report[] {
-  const seed = JSON.parse(readFileSync(path.join(ROOT, 'server/fixtures/reports.json'), 'utf8')) as Report[];
-  return Array.from({ length: REPORTS }, (_, index) => {
-    const base = seed[index % seed.length]!;
-    const minutes = String(index % 60).padStart(2, '0');
-    return {
-      ...base,
-      id: `${base.id}-${index + 1}`,
-      title: `${base.title} · 第 ${index + 1} 期`,
-      published_time: `2026-07-02 ${String(23 - (Math.floor(index / 60) % 24)).padStart(2, '0')}:${minutes}:00`,
-    };
-  });
-}
+const FEED_PATH = '/api/v3/agent/public/reports';
 
 /** The texts a feed row shows, for the floor's plain rows. */
-const rowTexts = (report: Report) => ({
+const rowTexts = (report: SeedReport) => ({
   id: report.id,
   texts: [
     String(report.agent_name ?? ''),
     String(report.published_time),
-    String(report.title ?? ''),
+    reportTitle(report),
     String(report.summary ?? '').replace(/<[^>]*>/g, ''),
     `${String(report.like_count ?? '赞')} · ${String(report.collect_count ?? '收藏')} · ${String(report.comment_count ?? '评论')} · 分享`,
   ],
@@ -62,46 +47,10 @@ function findChromium(): string {
   return execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'], { encoding: 'utf8' }).trim();
 }
 
-interface ScrollMeasure {
-  frames: number;
-  longShare: number;
-  longestMs: number;
-  scrolledPx: number;
-}
-
-/**
- * Runs in the page: scrolls the list one step per animation frame until its end stays put for a second (all pages
- * loaded) or the frame limit, and times the frames by their animation-frame stamps. Plain JavaScript: the TypeScript
- * runner would wrap named functions in a helper that the page lacks.
- */
-const SCROLL_IN_PAGE = `([listTestId, step, maxFrames, longFrameMs]) => new Promise((resolve) => {
-  const list = document.querySelector('[data-testid="' + listTestId + '"]');
-  const gaps = [];
-  let last = 0;
-  let stillFrames = 0;
-  function frame(time) {
-    if (last > 0) gaps.push(time - last);
-    last = time;
-    const before = list.scrollTop;
-    list.scrollTop = before + step;
-    stillFrames = list.scrollTop === before ? stillFrames + 1 : 0;
-    if (stillFrames < 60 && gaps.length < maxFrames) return requestAnimationFrame(frame);
-    const counted = gaps.slice(0, gaps.length - stillFrames);
-    resolve({
-      frames: counted.length,
-      longShare: counted.filter((gap) => gap > longFrameMs).length / Math.max(1, counted.length),
-      longestMs: Math.max(0, ...counted),
-      scrolledPx: list.scrollTop,
-    });
-  }
-  requestAnimationFrame(frame);
-})`;
-
 async function scroll(page: Page, listTestId: string, maxFrames = MAX_FRAMES) {
   await page.waitForSelector(`[data-testid="${listTestId}"]`, { timeout: 60000 });
   await page.waitForTimeout(1000); // the first rows' pictures and fonts settle
-  const args = JSON.stringify([listTestId, PIXELS_PER_FRAME, maxFrames, LONG_FRAME_MS]);
-  return page.evaluate<ScrollMeasure>(`(${SCROLL_IN_PAGE})(${args})`);
+  return scrollToEnd(page, listTestId, { step: PIXELS_PER_FRAME, maxFrames, longFrameMs: LONG_FRAME_MS });
 }
 
 const describe = (label: string, measure: ScrollMeasure) =>
@@ -113,7 +62,7 @@ const describe = (label: string, measure: ScrollMeasure) =>
 async function main() {
   if (!existsSync(path.join(DIST, 'index.html')))
     execFileSync('node', ['scripts/export-web.mjs'], { cwd: ROOT, stdio: 'inherit' });
-  const reports = benchReports();
+  const reports = copiedReports(REPORTS);
   const server = await createContractServer({ distDir: DIST, fixtures: { reports } });
   // the export calls the server at the address that it was built for
   await server.app.listen({ port: PORT, host: '127.0.0.1' });
@@ -133,12 +82,19 @@ async function main() {
 
     const feedPage = await open();
     await seedSignedInSession({ page: feedPage, baseUrl } as AppSession);
+    const pagesAsked = new Set<string | null>();
+    feedPage.on('request', (request) => {
+      const url = new URL(request.url());
+      if (url.pathname === FEED_PATH) pagesAsked.add(url.searchParams.get('page'));
+    });
     await feedPage.goto(baseUrl);
     const feed = await scroll(feedPage, 'report-feed-list');
+    const lastDrawn = (await feedPage.getByTestId(`feed-item-${reports.at(-1)!.id}`).count()) > 0;
     await feedPage.context().close();
 
     describe('plain list of the rows’ texts (floor)', floor);
     describe('discover feed', feed);
+    console.log(`  pages loaded: ${pagesAsked.size}, last report drawn: ${lastDrawn ? 'yes' : 'NO'}`);
     const ratio = feed.longShare / Math.max(floor.longShare, 1 / Math.max(1, floor.frames));
     console.log(
       `  long frames, feed / floor: ×${ratio.toFixed(2)} (target: at most ×${MAX_SHARE_RATIO})` +
@@ -148,7 +104,7 @@ async function main() {
     await server.app.inject({
       method: 'POST',
       url: '/__test__/faults',
-      payload: { mutations: ['huge-list'], endpoints: ['/api/v3/agent/public/reports'] },
+      payload: { mutations: ['huge-list'], endpoints: [FEED_PATH] },
     });
     const hugePage = await open();
     await seedSignedInSession({ page: hugePage, baseUrl } as AppSession);

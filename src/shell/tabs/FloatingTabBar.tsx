@@ -1,12 +1,12 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { BlurView } from 'expo-blur';
-import { useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { useEffect, useMemo } from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
 
 import { useHomeTabBarHidden } from '@/foundation/flags';
 import { INIT_BOTTOM_INSET } from '@/foundation/layout';
 
+import { timingTo, useAnimatedNumber } from './tabBarMotion';
 import { TabItem } from './TabItem';
 
 export const BAR_HEIGHT = 56;
@@ -20,13 +20,12 @@ export const HIDDEN_OFFSET = BAR_HEIGHT + INIT_BOTTOM_INSET + BOTTOM_MARGIN + 16
 export function FloatingTabBar({ state, descriptors, navigation }: BottomTabBarProps) {
   const homeFlag = useHomeTabBarHidden();
   const hidden = state.routes[state.index]?.name === 'Hot' && homeFlag;
-  const offset = useSharedValue(0);
+  const offset = useAnimatedNumber(0);
 
   useEffect(() => {
-    offset.set(withTiming(hidden ? HIDDEN_OFFSET : 0, { duration: SLIDE_MS }));
+    timingTo(offset, hidden ? HIDDEN_OFFSET : 0, SLIDE_MS).start();
   }, [hidden, offset]);
-
-  const slide = useAnimatedStyle(() => ({ transform: [{ translateY: offset.get() }] }));
+  const slide = useMemo(() => ({ transform: [{ translateY: offset }] }), [offset]);
 
   return (
     <Animated.View

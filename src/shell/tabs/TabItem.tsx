@@ -1,18 +1,15 @@
 import type { BottomTabBarProps, BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
-import { useEffect } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
-import Animated, {
-  useAnimatedStyle,
-  useSharedValue,
-  withSequence,
-  withSpring,
-  withTiming,
-} from 'react-native-reanimated';
+import { useEffect, useMemo } from 'react';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
-export const SOFT_SPRING = { damping: 20, stiffness: 100 };
-const FOCUS_SPRING = { damping: 15, stiffness: 200 };
-const TILT_SPRING = { damping: 12, stiffness: 200 };
-const PRESS_SPRING = { damping: 20, stiffness: 300 };
+import { spring, springTo, timingTo, useAnimatedNumber } from './tabBarMotion';
+
+export const SOFT_SPRING = spring(20, 100);
+const FOCUS_SPRING = spring(15, 200);
+const TILT_SPRING = spring(12, 200);
+const PRESS_SPRING = spring(20, 300);
+export const FOCUSED_SCALE = 1.08;
+const TILT_MS = 120;
 
 const ICON_SELECTED = '#0D131A';
 const ICON_IDLE = '#9CA3AF';
@@ -27,22 +24,26 @@ type TabItemProps = Pick<BottomTabBarProps, 'state' | 'descriptors' | 'navigatio
 export function TabItem({ route, index, state, descriptors, navigation }: TabItemProps) {
   const focused = state.index === index;
   const options: BottomTabNavigationOptions = descriptors[route.key]?.options ?? {};
-  const scale = useSharedValue(1);
-  const rotation = useSharedValue(0);
+  const scale = useAnimatedNumber(1);
+  const rotation = useAnimatedNumber(0);
 
+  // Each value runs on its own: a press that takes over the scale leaves the tilt to finish.
   useEffect(() => {
     if (focused) {
-      scale.set(withSequence(withSpring(1.1, FOCUS_SPRING), withSpring(1.08, FOCUS_SPRING)));
-      rotation.set(withSequence(withTiming(-4, { duration: 120 }), withSpring(0, TILT_SPRING)));
+      Animated.sequence([springTo(scale, 1.1, FOCUS_SPRING), springTo(scale, FOCUSED_SCALE, FOCUS_SPRING)]).start();
+      Animated.sequence([timingTo(rotation, -4, TILT_MS), springTo(rotation, 0, TILT_SPRING)]).start();
     } else {
-      scale.set(withSpring(1, SOFT_SPRING));
-      rotation.set(withSpring(0, SOFT_SPRING));
+      springTo(scale, 1, SOFT_SPRING).start();
+      springTo(rotation, 0, SOFT_SPRING).start();
     }
   }, [focused, rotation, scale]);
 
-  const iconStyle = useAnimatedStyle(() => ({
-    transform: [{ scale: scale.get() }, { rotate: `${rotation.get()}deg` }],
-  }));
+  const iconStyle = useMemo(
+    () => ({
+      transform: [{ scale }, { rotate: rotation.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '1deg'] }) }],
+    }),
+    [rotation, scale],
+  );
 
   const onPress = () => {
     const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
@@ -58,16 +59,12 @@ export function TabItem({ route, index, state, descriptors, navigation }: TabIte
       android_ripple={null}
       onPress={onPress}
       onLongPress={() => navigation.emit({ type: 'tabLongPress', target: route.key })}
-      onPressIn={() => {
-        scale.set(withSpring(0.95, PRESS_SPRING));
-      }}
-      onPressOut={() => {
-        scale.set(withSpring(focused ? 1.08 : 1, SOFT_SPRING));
-      }}
+      onPressIn={() => springTo(scale, 0.95, PRESS_SPRING).start()}
+      onPressOut={() => springTo(scale, focused ? FOCUSED_SCALE : 1, SOFT_SPRING).start()}
       style={styles.button}
     >
       <View style={styles.iconBox}>
-        <Animated.View style={iconStyle}>
+        <Animated.View testID={`tab-icon-${route.name}`} style={iconStyle}>
           {options.tabBarIcon?.({ focused, color: focused ? ICON_SELECTED : ICON_IDLE, size: ICON_SIZE }) ?? null}
         </Animated.View>
       </View>
