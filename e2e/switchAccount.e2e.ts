@@ -50,9 +50,10 @@ test('an account added on a second server and the first one switch back and fort
   await openSwitchAccount();
   await session.screenshot('switch-account-one');
   await page.getByTestId('account-add').click();
-  const consent = page.getByTestId('agreement-popup');
-  await page.getByTestId('config-server-link').waitFor();
-  if (await consent.isVisible()) await page.getByText('同意并继续').click();
+  // No consent was stored by the signed-in session, so the sign-in asks for it.
+  await page.getByTestId('agreement-popup').waitFor();
+  await page.getByText('同意并继续').click();
+  await page.getByTestId('agreement-popup').waitFor({ state: 'detached' });
   await page.getByTestId('config-server-link').click();
   await page.getByTestId('config-server-input').fill(second);
   await page.getByText('确认', { exact: true }).click();

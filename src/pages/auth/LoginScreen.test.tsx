@@ -45,6 +45,14 @@ describe('the consent prompt', () => {
     expect(popupShown()).toBe(opens);
   });
 
+  it('draws the screen before the prompt, which opens a frame later', async () => {
+    renderAuthStack('Login', LoginScreen, undefined, 'Login');
+    expect(screen.getByText('开始Qelmo')).toBeTruthy();
+    expect(popupShown()).toBe(false);
+    await settle(400);
+    expect(popupShown()).toBe(true);
+  });
+
   it('stores true on agreeing and does not ask again when the user comes back', async () => {
     await openLogin();
     await agreeInPopup();

@@ -18,11 +18,13 @@ export default function LoginScreen({ navigation }: AuthScreenProps<'Login'>) {
   useStatusBar('dark-content', true);
   const { contact, handleChange, normalizedContact, validate } = useContactInput();
   const [ticked, setTicked] = useState(false);
-  // Asked from the first draw: the kit's popup misses a show that comes while its mount animation runs.
-  const [consentAsked, setConsentAsked] = useState(() => !hasAgreementConsent());
+  const [consentAsked, setConsentAsked] = useState(false);
 
+  // Asked a frame after the screen has shown, so that a fresh start draws the sign-in before the prompt's sheet.
   useFocusScreen(() => {
-    if (!hasAgreementConsent()) setConsentAsked(true);
+    if (hasAgreementConsent()) return;
+    const frame = requestAnimationFrame(() => setConsentAsked(true));
+    return () => cancelAnimationFrame(frame);
   });
 
   const agree = useCallback(() => {
