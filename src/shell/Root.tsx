@@ -6,6 +6,7 @@ import type { HotUpdateClient } from '@/platform/hot-update';
 import { HotUpdateClientProvider } from '@/services/hot-update';
 
 import { App } from './App';
+import { preloadStartScreen } from './navigation/startScreen';
 
 /** A load that also tells, at any time, whether it has ended. */
 interface TrackedLoad {
@@ -53,12 +54,10 @@ function StartedApp({ initialScreen }: { initialScreen: TrackedLoad }) {
   return fontsReady && initialScreenLoaded ? <App /> : null;
 }
 
-/**
- * The component that the platform mounts, around the given over-the-air client; it draws the app once the load of the
- * first screen's code (`preloadStartScreen`) has ended.
- */
-export function createRoot(hotUpdateClient: HotUpdateClient, firstScreenCode: Promise<void>) {
-  const initialScreen = trackLoad(firstScreenCode);
+/** The component that the platform mounts, around the given over-the-air client. */
+export function createRoot(hotUpdateClient: HotUpdateClient) {
+  // Asked for at once, so that the first screen's code arrives while the root's first render runs.
+  const initialScreen = trackLoad(preloadStartScreen());
   return function Root() {
     return (
       <HotUpdateClientProvider client={hotUpdateClient}>
