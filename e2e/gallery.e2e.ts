@@ -201,6 +201,32 @@ test('the upload strip shows finished attachments and the attach menu opens over
   assert.deepEqual(errors, []);
 });
 
+test('looping placeholders stand still while out of sight and move again once scrolled into view', async () => {
+  const { page, errors } = session;
+  // what each animation changes at every frame
+  const looks = {
+    'typing-indicator': (row: Element) => (row.firstElementChild as HTMLElement).style.transform,
+    'pulse-dot': (dot: Element) => (dot as HTMLElement).style.opacity,
+    'loading-logo': (logo: Element) => logo.querySelector('polyline')?.getAttribute('stroke-dashoffset') ?? '',
+  };
+  for (const [testId, look] of Object.entries(looks)) {
+    const placeholder = page.getByTestId(testId).first();
+    const lookTwice = async () => {
+      const first = await placeholder.evaluate(look);
+      await page.waitForTimeout(300);
+      return [first, await placeholder.evaluate(look)];
+    };
+    await page.getByText('到底啦～').scrollIntoViewIfNeeded();
+    await page.waitForTimeout(100);
+    const [before, after] = await lookTwice();
+    assert.equal(after, before, `${testId} moved out of sight`);
+    await placeholder.scrollIntoViewIfNeeded();
+    const [shown, later] = await lookTwice();
+    assert.notEqual(later, shown, `${testId} stood still in sight`);
+  }
+  assert.deepEqual(errors, []);
+});
+
 /**
  * The gallery scrolls inside the page, so the page is made as tall as its content: one picture of it all, and the
  * same in screen-high parts that can be looked at in full size.

@@ -1,4 +1,4 @@
-import { useEffect, useId } from 'react';
+import { useEffect, useId, useRef } from 'react';
 import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import Animated, {
   cancelAnimation,
@@ -16,7 +16,9 @@ import { useTranslation } from '@/foundation/i18n';
 import { ScaledText } from '@/foundation/text';
 
 import { cn } from '../cn';
+import { useOnScreen } from '../onScreen';
 import { LOGO_HEIGHT, LOGO_PATH, LOGO_WIDTH, REVEAL_POINTS } from './logoArtwork';
+import { LogoBox } from './logoBox';
 
 const AnimatedPolyline = Animated.createAnimatedComponent(Polyline);
 
@@ -68,42 +70,49 @@ export function LoadingLogo({
   // every logo its own mask: on the web ids are shared by the whole page
   const maskId = `skeletonMask-${useId().replace(/[^\w-]/g, '')}`;
 
+  const row = useRef<View>(null);
+  const onScreen = useOnScreen(row);
+
   useEffect(() => {
+    if (!onScreen) return;
     offset.value = DASH;
     const draw = withTiming(0, { duration: DRAW_MS, easing: Easing.inOut(Easing.ease) });
     offset.value = animateOnce
       ? draw
       : withRepeat(withSequence(draw, withDelay(HOLD_MS, withTiming(DASH, { duration: 0 }))), -1, false);
     return () => cancelAnimation(offset);
-  }, [animateOnce, offset]);
+  }, [animateOnce, offset, onScreen]);
 
   const revealProps = useAnimatedProps(() => ({ strokeDashoffset: offset.value }));
+  const height = logoHeight(size);
 
   return (
-    <View style={[ROW, style]}>
-      <Svg testID="loading-logo" width={size} height={logoHeight(size)} viewBox={`0 0 ${LOGO_WIDTH} ${LOGO_HEIGHT}`}>
-        <Defs>
-          <Mask id={maskId} maskUnits="userSpaceOnUse" x={0} y={0} width={LOGO_WIDTH} height={LOGO_HEIGHT}>
-            <AnimatedPolyline
-              points={REVEAL_POINTS}
-              stroke="white"
-              strokeWidth={55}
-              strokeLinecap="round"
-              strokeLinejoin="round"
-              fill="none"
-              strokeDasharray={[DASH, DASH]}
-              animatedProps={revealProps}
-            />
-          </Mask>
-        </Defs>
-        <Path d={LOGO_PATH} fill={trackColor} />
-        <Path
-          testID="loading-logo-fill"
-          d={LOGO_PATH}
-          fill={fillColor ?? (color || DEFAULT_FILL)}
-          mask={`url(#${maskId})`}
-        />
-      </Svg>
+    <View ref={row} style={[ROW, style]}>
+      <LogoBox width={size} height={height}>
+        <Svg testID="loading-logo" width={size} height={height} viewBox={`0 0 ${LOGO_WIDTH} ${LOGO_HEIGHT}`}>
+          <Defs>
+            <Mask id={maskId} maskUnits="userSpaceOnUse" x={0} y={0} width={LOGO_WIDTH} height={LOGO_HEIGHT}>
+              <AnimatedPolyline
+                points={REVEAL_POINTS}
+                stroke="white"
+                strokeWidth={55}
+                strokeLinecap="round"
+                strokeLinejoin="round"
+                fill="none"
+                strokeDasharray={[DASH, DASH]}
+                animatedProps={revealProps}
+              />
+            </Mask>
+          </Defs>
+          <Path d={LOGO_PATH} fill={trackColor} />
+          <Path
+            testID="loading-logo-fill"
+            d={LOGO_PATH}
+            fill={fillColor ?? (color || DEFAULT_FILL)}
+            mask={`url(#${maskId})`}
+          />
+        </Svg>
+      </LogoBox>
       {showText && (
         <ScaledText className={cn('ml-1.5 text-[12px] text-[#9CA3AF]', textClassName)} style={[TEXT_STYLE, textStyle]}>
           {text ?? t('app.loading')}

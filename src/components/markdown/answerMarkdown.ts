@@ -134,6 +134,13 @@ function keepUnchanged(parsed: ParsedAnswer, previous: ParsedAnswer, first: numb
 }
 
 /**
+ * Whether the text only grew from `earlier`. The engine's prefix test walks the text a character at a time, which a
+ * streamed answer of some hundred thousand characters pays on every token; equal strings compare as whole memory.
+ */
+const grewFrom = (text: string, earlier: string) =>
+  text.length >= earlier.length && text.slice(0, earlier.length) === earlier;
+
+/**
  * Parses an answer, reusing what it can of the parse of the text before: when the text only grew, the blocks above
  * the last two are kept as they are and only the end is parsed; otherwise the whole text is parsed. Either way each
  * block whose place and source are unchanged keeps its earlier nodes, the same objects, so that what they draw can be
@@ -144,7 +151,7 @@ export function parseAnswer(markdown: string, previous?: ParsedAnswer): ParsedAn
     previous !== undefined &&
     !previous.definesReferences &&
     previous.starts.length > REOPENED_BLOCKS &&
-    markdown.startsWith(previous.source)
+    grewFrom(markdown, previous.source)
   ) {
     const kept = previous.starts.length - REOPENED_BLOCKS;
     const from = previous.starts[kept]!;

@@ -1,5 +1,7 @@
-import { memo, useEffect } from 'react';
+import { memo, useEffect, useRef } from 'react';
+import { View } from 'react-native';
 import Animated, {
+  cancelAnimation,
   useAnimatedStyle,
   useSharedValue,
   withDelay,
@@ -9,7 +11,8 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import { cn } from '@/components/cn';
-import { StyledView } from '@/components/primitives';
+import { useOnScreen } from '@/components/onScreen';
+import { resolveClassName } from '@/foundation/styling';
 
 const DOT_COLOR = '#a1a1aa';
 const RISE_MS = 450;
@@ -38,11 +41,13 @@ function Dot({ progress, size, bounceHeight }: { progress: SharedValue<number>; 
   );
 }
 
-function useBounce(delay: number) {
+function useBounce(delay: number, onScreen: boolean) {
   const progress = useSharedValue(0);
   useEffect(() => {
+    if (!onScreen) return;
     progress.set(withDelay(delay, withRepeat(withTiming(1, { duration: RISE_MS }), -1, true)));
-  }, [delay, progress]);
+    return () => cancelAnimation(progress);
+  }, [delay, progress, onScreen]);
   return progress;
 }
 
@@ -52,16 +57,18 @@ export const TypingIndicator = memo(function TypingIndicator({
   size = 4,
   bounceHeight = 4,
 }: TypingIndicatorProps) {
-  const dots = [useBounce(0), useBounce(STAGGER_MS), useBounce(2 * STAGGER_MS)];
+  const row = useRef<View>(null);
+  const onScreen = useOnScreen(row);
+  const dots = [useBounce(0, onScreen), useBounce(STAGGER_MS, onScreen), useBounce(2 * STAGGER_MS, onScreen)];
   return (
-    <StyledView
+    <View
+      ref={row}
       testID="typing-indicator"
-      className={cn('flex-row items-end', className)}
-      style={{ height: size + bounceHeight }}
+      style={[resolveClassName(cn('flex-row items-end', className)), { height: size + bounceHeight }]}
     >
       {dots.map((progress, index) => (
         <Dot key={index} progress={progress} size={size} bounceHeight={bounceHeight} />
       ))}
-    </StyledView>
+    </View>
   );
 });

@@ -1,4 +1,5 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
+import { View } from 'react-native';
 import Animated, {
   cancelAnimation,
   useAnimatedStyle,
@@ -7,21 +8,27 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
+import { useOnScreen } from '@/components/onScreen';
 import { StyledView } from '@/components/primitives';
+import { resolveClassName } from '@/foundation/styling';
 
 const PLACEHOLDER_COUNT = 8;
+const LIST = resolveClassName('px-3 pt-3');
 const BAR = { height: 12, borderRadius: 6, backgroundColor: '#E4E4E7' } as const;
 
 /** Stands in for the events while a search or refresh runs: eight white cards with shimmering lines. */
 export function EventPlaceholders() {
   const shade = useSharedValue(1);
+  const list = useRef<View>(null);
+  const onScreen = useOnScreen(list);
   useEffect(() => {
+    if (!onScreen) return;
     shade.value = withRepeat(withTiming(0.4, { duration: 700 }), -1, true);
     return () => cancelAnimation(shade);
-  }, [shade]);
+  }, [shade, onScreen]);
   const shimmer = useAnimatedStyle(() => ({ opacity: shade.value }));
   return (
-    <StyledView testID="public-info-placeholders" className="px-3 pt-3">
+    <View ref={list} testID="public-info-placeholders" style={LIST}>
       {Array.from({ length: PLACEHOLDER_COUNT }, (_, index) => (
         <StyledView key={index} testID="public-info-placeholder" className="mb-2 rounded-xl bg-white p-3">
           <Animated.View style={shimmer}>
@@ -31,6 +38,6 @@ export function EventPlaceholders() {
           </Animated.View>
         </StyledView>
       ))}
-    </StyledView>
+    </View>
   );
 }
