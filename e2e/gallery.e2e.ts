@@ -205,8 +205,8 @@ test('looping placeholders stand still while out of sight and move again once sc
   const { page, errors } = session;
   // what each animation changes at every frame
   const looks = {
-    'typing-indicator': (row: Element) => (row.firstElementChild as HTMLElement).style.transform,
-    'pulse-dot': (dot: Element) => (dot as HTMLElement).style.opacity,
+    'typing-indicator': (row: Element) => getComputedStyle(row.firstElementChild!).transform,
+    'pulse-dot': (dot: Element) => getComputedStyle(dot).opacity,
     'loading-logo': (logo: Element) => logo.querySelector('polyline')?.getAttribute('stroke-dashoffset') ?? '',
   };
   for (const [testId, look] of Object.entries(looks)) {
@@ -223,6 +223,31 @@ test('looping placeholders stand still while out of sight and move again once sc
     await placeholder.scrollIntoViewIfNeeded();
     const [shown, later] = await lookTwice();
     assert.notEqual(later, shown, `${testId} stood still in sight`);
+  }
+  assert.deepEqual(errors, []);
+});
+
+test('the typing dots in sight loop without asking the page for a frame', async () => {
+  const { page, errors } = session;
+  for (const testId of ['typing-indicator', 'pulse-dot']) {
+    await page.getByTestId(testId).first().scrollIntoViewIfNeeded();
+    const framesAsked = await page.evaluate(async () => {
+      const ask = window.requestAnimationFrame;
+      let asked = 0;
+      window.requestAnimationFrame = (callback) => {
+        asked += 1;
+        return ask.call(window, callback);
+      };
+      try {
+        await new Promise((resolve) => setTimeout(resolve, 1000));
+        return asked;
+      } finally {
+        window.requestAnimationFrame = ask;
+      }
+    });
+    // a loop run by the page's script asks for every frame, some 60 a second for each dot; a settling layout
+    // may ask for a few
+    assert.ok(framesAsked < 30, `${testId}: the page was asked for ${framesAsked} frames in a second`);
   }
   assert.deepEqual(errors, []);
 });

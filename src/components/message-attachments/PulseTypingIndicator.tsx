@@ -1,67 +1,56 @@
-import { memo, useEffect, useRef } from 'react';
+import { memo, useRef } from 'react';
 import { View } from 'react-native';
-import Animated, {
-  cancelAnimation,
-  useAnimatedStyle,
-  useSharedValue,
-  withDelay,
-  withRepeat,
-  withSequence,
-  withTiming,
-} from 'react-native-reanimated';
+import Animated, { css } from 'react-native-reanimated';
 
 import { resolveClassName } from '@/foundation/styling';
 
 import { cn } from '../cn';
+import { LOOP_EASING } from '../loopEasing';
 import { useOnScreen } from '../onScreen';
 
 const DIM = 0.3;
 const RISE_MS = 500;
 const DOTS = [0, 1, 2] as const;
 const ROW = resolveClassName('flex-row items-center justify-center');
+const percent = (share: number) => `${(share * 100).toFixed(3)}%`;
 
-/** One dot: dim, rising in its turn, lit until the last dot has risen, then dim again with the others. */
-function PulseDot({
-  index,
-  className,
-  onScreen,
-}: {
-  index: (typeof DOTS)[number];
-  className: string;
-  onScreen: boolean;
-}) {
-  const opacity = useSharedValue(DIM);
-  useEffect(() => {
-    if (!onScreen) return;
-    opacity.value = DIM;
-    const last = DOTS.length - 1;
-    opacity.value = withRepeat(
-      withSequence(
-        withDelay(index * RISE_MS, withTiming(1, { duration: RISE_MS })),
-        withDelay((last - index) * RISE_MS, withTiming(DIM, { duration: 0 })),
-      ),
-      -1,
-    );
-    return () => cancelAnimation(opacity);
-  }, [index, opacity, onScreen]);
-  const pulse = useAnimatedStyle(() => ({ opacity: opacity.value }));
-  return <Animated.View testID="pulse-dot" style={[resolveClassName(className), pulse]} />;
-}
+/** Each dot dim, rising in its turn, lit until the last dot has risen, then dim again with the others. */
+const DOT_PULSES = DOTS.map((index) =>
+  css.keyframes({
+    [percent(0)]: { opacity: DIM },
+    [percent(index / DOTS.length)]: { opacity: DIM, animationTimingFunction: LOOP_EASING },
+    [percent((index + 1) / DOTS.length)]: { opacity: 1 },
+    [percent(1)]: { opacity: 1 },
+  }),
+);
 
 export interface PulseTypingIndicatorProps {
   /** Merged onto each dot, after its own 4 by 4 grey circle with 2 on each side. */
   dotClassName?: string;
 }
 
-/** Three dots that light up in turn, one cycle every 1500 ms, on the interface thread. */
+/** Three dots that light up in turn, one cycle every 1500 ms, run by the animation runtime off the script. */
 export function PulseTypingIndicator({ dotClassName }: PulseTypingIndicatorProps) {
-  const className = cn('mx-[2] h-[4] w-[4] rounded-full bg-zinc-400', dotClassName);
+  const dot = resolveClassName(cn('mx-[2] h-[4] w-[4] rounded-full bg-zinc-400', dotClassName));
   const row = useRef<View>(null);
   const onScreen = useOnScreen(row);
   return (
     <View ref={row} style={ROW}>
-      {DOTS.map((index) => (
-        <PulseDot key={index} index={index} className={className} onScreen={onScreen} />
+      {DOT_PULSES.map((pulse, index) => (
+        <Animated.View
+          key={index}
+          testID="pulse-dot"
+          style={[
+            dot,
+            {
+              animationName: pulse,
+              animationDuration: RISE_MS * DOTS.length,
+              animationIterationCount: 'infinite',
+              animationTimingFunction: 'linear',
+              animationPlayState: onScreen ? 'running' : 'paused',
+            },
+          ]}
+        />
       ))}
     </View>
   );

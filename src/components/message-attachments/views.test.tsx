@@ -1,6 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { getAnimatedStyle } from 'react-native-reanimated';
 import { SvgXml } from 'react-native-svg';
 import type { ReactTestInstance } from 'react-test-renderer';
 
@@ -151,27 +150,38 @@ describe('FeedbackImage', () => {
 });
 
 describe('PulseTypingIndicator', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
-
-  const opacities = () => screen.getAllByTestId('pulse-dot').map((dot) => getAnimatedStyle(dot).opacity as number);
-  const at = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+  // the dots' pulses as they are handed to the animation runtime: each dot's opacity through one cycle
+  const pulses = () =>
+    screen.getAllByTestId('pulse-dot').map((dot) => {
+      const style = StyleSheet.flatten(dot.props.jestInlineStyle) as Record<string, unknown>;
+      const { cssRules } = style.animationName as { cssRules: Record<string, { opacity: number }> };
+      const stops = Object.entries(cssRules)
+        .map(([at, { opacity }]) => [parseFloat(at) / 100, opacity] as const)
+        .sort(([a], [b]) => a - b);
+      return { cycleMs: style.animationDuration as number, loops: style.animationIterationCount, stops };
+    });
+  /** The opacity at a time after the start, straight between the stops (the ease only bends the rise). */
+  const opacityAt = ({ cycleMs, stops }: ReturnType<typeof pulses>[number], ms: number) => {
+    const share = (ms % cycleMs) / cycleMs;
+    const after = stops.findIndex(([at]) => at >= share);
+    const [[from, low], [to, high]] = [stops[Math.max(0, after - 1)]!, stops[after]!];
+    return to === from ? high : low + ((high - low) * (share - from)) / (to - from);
+  };
 
   it('lights its three dots in turn, 500 ms each, and dims them together every 1500 ms', () => {
     render(<PulseTypingIndicator />);
-    at(16);
-    expect(opacities()[0]).toBeCloseTo(0.3, 1);
-    at(734);
-    const [first, second, third] = opacities();
+    const dots = pulses();
+    expect(dots.map(({ cycleMs, loops }) => [cycleMs, loops])).toEqual(Array(3).fill([1500, 'infinite']));
+    const opacities = (ms: number) => dots.map((dot) => opacityAt(dot, ms));
+    expect(opacities(16)[0]).toBeCloseTo(0.3, 1);
+    const [first, second, third] = opacities(750);
     expect([first, third]).toEqual([1, 0.3]);
     expect(second).toBeGreaterThan(0.3);
     expect(second).toBeLessThan(1);
-    at(500);
-    expect(opacities().slice(0, 2)).toEqual([1, 1]);
-    expect(opacities()[2]).toBeGreaterThan(0.3);
-    at(350);
-    expect(opacities().slice(1)).toEqual([0.3, 0.3]);
-    expect(opacities()[0]).toBeLessThan(1);
+    expect(opacities(1250).slice(0, 2)).toEqual([1, 1]);
+    expect(opacities(1250)[2]).toBeGreaterThan(0.3);
+    expect(opacities(1600).slice(1)).toEqual([0.3, 0.3]);
+    expect(opacities(1600)[0]).toBeLessThan(1);
   });
 
   it('merges its dot classes onto the round grey dots', () => {

@@ -1,16 +1,9 @@
-import { memo, useEffect, useRef } from 'react';
+import { memo, useMemo, useRef } from 'react';
 import { View } from 'react-native';
-import Animated, {
-  cancelAnimation,
-  useAnimatedStyle,
-  useSharedValue,
-  withDelay,
-  withRepeat,
-  withTiming,
-  type SharedValue,
-} from 'react-native-reanimated';
+import Animated, { css } from 'react-native-reanimated';
 
 import { cn } from '@/components/cn';
+import { LOOP_EASING } from '@/components/loopEasing';
 import { useOnScreen } from '@/components/onScreen';
 import { resolveClassName } from '@/foundation/styling';
 
@@ -18,37 +11,13 @@ const DOT_COLOR = '#a1a1aa';
 const RISE_MS = 450;
 const STAGGER_MS = 150;
 const REST_OPACITY = 0.3;
+const DOT_DELAYS = [0, STAGGER_MS, 2 * STAGGER_MS] as const;
 
 export interface TypingIndicatorProps {
   className?: string;
   /** Dot diameter. */
   size?: number;
   bounceHeight?: number;
-}
-
-function Dot({ progress, size, bounceHeight }: { progress: SharedValue<number>; size: number; bounceHeight: number }) {
-  const style = useAnimatedStyle(() => ({
-    opacity: REST_OPACITY + (1 - REST_OPACITY) * progress.get(),
-    transform: [{ translateY: -bounceHeight * progress.get() }],
-  }));
-  return (
-    <Animated.View
-      style={[
-        { width: size, height: size, borderRadius: size / 2, backgroundColor: DOT_COLOR, marginHorizontal: 2 },
-        style,
-      ]}
-    />
-  );
-}
-
-function useBounce(delay: number, onScreen: boolean) {
-  const progress = useSharedValue(0);
-  useEffect(() => {
-    if (!onScreen) return;
-    progress.set(withDelay(delay, withRepeat(withTiming(1, { duration: RISE_MS }), -1, true)));
-    return () => cancelAnimation(progress);
-  }, [delay, progress, onScreen]);
-  return progress;
 }
 
 /** Three dots that rise and fall one after the other while a reply is being written. */
@@ -59,15 +28,39 @@ export const TypingIndicator = memo(function TypingIndicator({
 }: TypingIndicatorProps) {
   const row = useRef<View>(null);
   const onScreen = useOnScreen(row);
-  const dots = [useBounce(0, onScreen), useBounce(STAGGER_MS, onScreen), useBounce(2 * STAGGER_MS, onScreen)];
+  const bounce = useMemo(
+    () =>
+      css.keyframes({
+        from: { opacity: REST_OPACITY, transform: [{ translateY: 0 }] },
+        to: { opacity: 1, transform: [{ translateY: -bounceHeight }] },
+      }),
+    [bounceHeight],
+  );
+  const dot = { width: size, height: size, borderRadius: size / 2, backgroundColor: DOT_COLOR, marginHorizontal: 2 };
   return (
     <View
       ref={row}
       testID="typing-indicator"
       style={[resolveClassName(cn('flex-row items-end', className)), { height: size + bounceHeight }]}
     >
-      {dots.map((progress, index) => (
-        <Dot key={index} progress={progress} size={size} bounceHeight={bounceHeight} />
+      {DOT_DELAYS.map((delay) => (
+        <Animated.View
+          key={delay}
+          style={[
+            dot,
+            {
+              animationName: bounce,
+              animationDuration: RISE_MS,
+              animationDelay: delay,
+              animationIterationCount: 'infinite',
+              animationDirection: 'alternate',
+              // at rest until its turn comes
+              animationFillMode: 'backwards',
+              animationTimingFunction: LOOP_EASING,
+              animationPlayState: onScreen ? 'running' : 'paused',
+            },
+          ]}
+        />
       ))}
     </View>
   );

@@ -1,16 +1,6 @@
-import { useEffect, useRef } from 'react';
+import { useMemo, useRef } from 'react';
 import type { View, ViewStyle } from 'react-native';
-import Animated, {
-  cancelAnimation,
-  Easing,
-  interpolate,
-  interpolateColor,
-  useAnimatedStyle,
-  useSharedValue,
-  withDelay,
-  withRepeat,
-  withTiming,
-} from 'react-native-reanimated';
+import Animated, { css } from 'react-native-reanimated';
 
 import { useOnScreen } from '@/components/onScreen';
 
@@ -26,20 +16,33 @@ export interface PulseBlockProps {
 
 /** A placeholder block that pulses for ever, from its own start time; the pulse stops with the block. */
 export function PulseBlock({ delay, style, colors }: PulseBlockProps) {
-  const pulse = useSharedValue(0);
   const block = useRef<View>(null);
   const onScreen = useOnScreen(block);
-  useEffect(() => {
-    if (!onScreen) return;
-    pulse.value = withDelay(
-      delay,
-      withRepeat(withTiming(1, { duration: PULSE_MS, easing: Easing.inOut(Easing.ease) }), -1, true),
-    );
-    return () => cancelAnimation(pulse);
-  }, [delay, pulse, onScreen]);
-  const animated = useAnimatedStyle(() => ({
-    opacity: interpolate(pulse.value, [0, 1], [0.55, 1]),
-    backgroundColor: interpolateColor(pulse.value, [0, 1], [colors[0], colors[1]]),
-  }));
-  return <Animated.View ref={block} style={[style, animated]} />;
+  const [rest, lit] = colors;
+  const pulse = useMemo(
+    () =>
+      css.keyframes({
+        from: { opacity: 0.55, backgroundColor: rest },
+        to: { opacity: 1, backgroundColor: lit },
+      }),
+    [rest, lit],
+  );
+  return (
+    <Animated.View
+      ref={block}
+      style={[
+        style,
+        {
+          animationName: pulse,
+          animationDuration: PULSE_MS,
+          animationDelay: delay,
+          animationIterationCount: 'infinite',
+          animationDirection: 'alternate',
+          animationFillMode: 'backwards',
+          animationTimingFunction: 'ease-in-out',
+          animationPlayState: onScreen ? 'running' : 'paused',
+        },
+      ]}
+    />
+  );
 }

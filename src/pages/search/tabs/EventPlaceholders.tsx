@@ -1,13 +1,8 @@
-import { useEffect, useRef } from 'react';
+import { useRef } from 'react';
 import { View } from 'react-native';
-import Animated, {
-  cancelAnimation,
-  useAnimatedStyle,
-  useSharedValue,
-  withRepeat,
-  withTiming,
-} from 'react-native-reanimated';
+import Animated, { css } from 'react-native-reanimated';
 
+import { LOOP_EASING } from '@/components/loopEasing';
 import { useOnScreen } from '@/components/onScreen';
 import { StyledView } from '@/components/primitives';
 import { resolveClassName } from '@/foundation/styling';
@@ -15,18 +10,20 @@ import { resolveClassName } from '@/foundation/styling';
 const PLACEHOLDER_COUNT = 8;
 const LIST = resolveClassName('px-3 pt-3');
 const BAR = { height: 12, borderRadius: 6, backgroundColor: '#E4E4E7' } as const;
+const SHIMMER = css.keyframes({ from: { opacity: 1 }, to: { opacity: 0.4 } });
 
 /** Stands in for the events while a search or refresh runs: eight white cards with shimmering lines. */
 export function EventPlaceholders() {
-  const shade = useSharedValue(1);
   const list = useRef<View>(null);
   const onScreen = useOnScreen(list);
-  useEffect(() => {
-    if (!onScreen) return;
-    shade.value = withRepeat(withTiming(0.4, { duration: 700 }), -1, true);
-    return () => cancelAnimation(shade);
-  }, [shade, onScreen]);
-  const shimmer = useAnimatedStyle(() => ({ opacity: shade.value }));
+  const shimmer = {
+    animationName: SHIMMER,
+    animationDuration: 700,
+    animationIterationCount: 'infinite',
+    animationDirection: 'alternate',
+    animationTimingFunction: LOOP_EASING,
+    animationPlayState: onScreen ? 'running' : 'paused',
+  } as const;
   return (
     <View ref={list} testID="public-info-placeholders" style={LIST}>
       {Array.from({ length: PLACEHOLDER_COUNT }, (_, index) => (
