@@ -5,8 +5,7 @@ import Animated, { css } from 'react-native-reanimated';
 import { resolveClassName } from '@/foundation/styling';
 
 import { cn } from '../cn';
-import { LOOP_EASING } from '../loopEasing';
-import { useOnScreen } from '../onScreen';
+import { LOOP_EASING, useLoopAnimation } from '../loopAnimation';
 
 const DIM = 0.3;
 const RISE_MS = 500;
@@ -33,7 +32,7 @@ export interface PulseTypingIndicatorProps {
 export function PulseTypingIndicator({ dotClassName }: PulseTypingIndicatorProps) {
   const dot = resolveClassName(cn('mx-[2] h-[4] w-[4] rounded-full bg-zinc-400', dotClassName));
   const row = useRef<View>(null);
-  const onScreen = useOnScreen(row);
+  const loop = useLoopAnimation(row);
   return (
     <View ref={row} style={ROW}>
       {DOT_PULSES.map((pulse, index) => (
@@ -45,9 +44,8 @@ export function PulseTypingIndicator({ dotClassName }: PulseTypingIndicatorProps
             {
               animationName: pulse,
               animationDuration: RISE_MS * DOTS.length,
-              animationIterationCount: 'infinite',
               animationTimingFunction: 'linear',
-              animationPlayState: onScreen ? 'running' : 'paused',
+              ...loop,
             },
           ]}
         />

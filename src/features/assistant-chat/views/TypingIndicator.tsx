@@ -3,8 +3,7 @@ import { View } from 'react-native';
 import Animated, { css } from 'react-native-reanimated';
 
 import { cn } from '@/components/cn';
-import { LOOP_EASING } from '@/components/loopEasing';
-import { useOnScreen } from '@/components/onScreen';
+import { LOOP_EASING, useLoopAnimation } from '@/components/loopAnimation';
 import { resolveClassName } from '@/foundation/styling';
 
 const DOT_COLOR = '#a1a1aa';
@@ -27,7 +26,7 @@ export const TypingIndicator = memo(function TypingIndicator({
   bounceHeight = 4,
 }: TypingIndicatorProps) {
   const row = useRef<View>(null);
-  const onScreen = useOnScreen(row);
+  const loop = useLoopAnimation(row);
   const bounce = useMemo(
     () =>
       css.keyframes({
@@ -52,12 +51,11 @@ export const TypingIndicator = memo(function TypingIndicator({
               animationName: bounce,
               animationDuration: RISE_MS,
               animationDelay: delay,
-              animationIterationCount: 'infinite',
               animationDirection: 'alternate',
               // at rest until its turn comes
               animationFillMode: 'backwards',
               animationTimingFunction: LOOP_EASING,
-              animationPlayState: onScreen ? 'running' : 'paused',
+              ...loop,
             },
           ]}
         />

@@ -2,7 +2,7 @@ import { useMemo, useRef } from 'react';
 import type { View, ViewStyle } from 'react-native';
 import Animated, { css } from 'react-native-reanimated';
 
-import { useOnScreen } from '@/components/onScreen';
+import { useLoopAnimation } from '@/components/loopAnimation';
 
 const PULSE_MS = 900;
 
@@ -17,7 +17,7 @@ export interface PulseBlockProps {
 /** A placeholder block that pulses for ever, from its own start time; the pulse stops with the block. */
 export function PulseBlock({ delay, style, colors }: PulseBlockProps) {
   const block = useRef<View>(null);
-  const onScreen = useOnScreen(block);
+  const loop = useLoopAnimation(block);
   const [rest, lit] = colors;
   const pulse = useMemo(
     () =>
@@ -36,11 +36,10 @@ export function PulseBlock({ delay, style, colors }: PulseBlockProps) {
           animationName: pulse,
           animationDuration: PULSE_MS,
           animationDelay: delay,
-          animationIterationCount: 'infinite',
           animationDirection: 'alternate',
           animationFillMode: 'backwards',
           animationTimingFunction: 'ease-in-out',
-          animationPlayState: onScreen ? 'running' : 'paused',
+          ...loop,
         },
       ]}
     />

@@ -2,8 +2,7 @@ import { useRef } from 'react';
 import { View } from 'react-native';
 import Animated, { css } from 'react-native-reanimated';
 
-import { LOOP_EASING } from '@/components/loopEasing';
-import { useOnScreen } from '@/components/onScreen';
+import { LOOP_EASING, useLoopAnimation } from '@/components/loopAnimation';
 import { StyledView } from '@/components/primitives';
 import { resolveClassName } from '@/foundation/styling';
 
@@ -15,14 +14,13 @@ const SHIMMER = css.keyframes({ from: { opacity: 1 }, to: { opacity: 0.4 } });
 /** Stands in for the events while a search or refresh runs: eight white cards with shimmering lines. */
 export function EventPlaceholders() {
   const list = useRef<View>(null);
-  const onScreen = useOnScreen(list);
+  const loop = useLoopAnimation(list);
   const shimmer = {
     animationName: SHIMMER,
     animationDuration: 700,
-    animationIterationCount: 'infinite',
     animationDirection: 'alternate',
     animationTimingFunction: LOOP_EASING,
-    animationPlayState: onScreen ? 'running' : 'paused',
+    ...loop,
   } as const;
   return (
     <View ref={list} testID="public-info-placeholders" style={LIST}>
