@@ -176,6 +176,9 @@ export function ReportFeedList({
         // a page of rows arrives at once and lies within the rows drawn ahead: drawn a few per batch, they spread over
         // several frames instead of holding two frames up
         maxToRenderPerBatch={ROWS_PER_BATCH}
+        // four screens of rows kept drawn on either side rather than ten: a page that arrives or a scroll step then goes
+        // over and lays out under half the cells, which had made the frame after some page arrivals late
+        windowSize={ROW_WINDOW_SCREENS}
         scrollEnabled={scrollEnabled}
         onScroll={onScroll}
         ListHeaderComponent={ListHeaderComponent}
@@ -199,6 +202,7 @@ export function ReportFeedList({
 }
 
 const ROWS_PER_BATCH = 3;
+const ROW_WINDOW_SCREENS = 9;
 
 // the server's id keeps a row's key whatever was loaded or dropped above it
 const keyOf = (row: ReportItem, index: number) => String(row.id ?? index);
