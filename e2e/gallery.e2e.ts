@@ -203,26 +203,30 @@ test('the upload strip shows finished attachments and the attach menu opens over
 
 test('looping placeholders stand still while out of sight and move again once scrolled into view', async () => {
   const { page, errors } = session;
-  // what each animation changes at every frame
+  // what each animation changes at every frame; the pulse dots are read as a row, as one of them is lit for two
+  // thirds of each cycle while another rises
   const looks = {
     'typing-indicator': (row: Element) => getComputedStyle(row.firstElementChild!).transform,
-    'pulse-dot': (dot: Element) => getComputedStyle(dot).opacity,
+    'pulse-dot': (dot: Element) =>
+      Array.from(dot.parentElement!.children, (sibling) => getComputedStyle(sibling).opacity).join(),
     'loading-logo': (logo: Element) => logo.querySelector('polyline')?.getAttribute('stroke-dashoffset') ?? '',
   };
   for (const [testId, look] of Object.entries(looks)) {
     const placeholder = page.getByTestId(testId).first();
-    const lookTwice = async () => {
-      const first = await placeholder.evaluate(look);
-      await page.waitForTimeout(300);
-      return [first, await placeholder.evaluate(look)];
+    // Samples 800 ms apart in all: longer than any still phase of a loop (the logo holds its drawing for 500 ms).
+    const distinctLooks = async () => {
+      const seen = new Set<string>();
+      for (const pause of [0, 400, 400]) {
+        await page.waitForTimeout(pause);
+        seen.add(await placeholder.evaluate(look));
+      }
+      return seen.size;
     };
     await page.getByText('到底啦～').scrollIntoViewIfNeeded();
     await page.waitForTimeout(100);
-    const [before, after] = await lookTwice();
-    assert.equal(after, before, `${testId} moved out of sight`);
+    assert.equal(await distinctLooks(), 1, `${testId} moved out of sight`);
     await placeholder.scrollIntoViewIfNeeded();
-    const [shown, later] = await lookTwice();
-    assert.notEqual(later, shown, `${testId} stood still in sight`);
+    assert.ok((await distinctLooks()) > 1, `${testId} stood still in sight`);
   }
   assert.deepEqual(errors, []);
 });
