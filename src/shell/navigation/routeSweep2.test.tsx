@@ -1,0 +1,3 @@
+import { sweepRouteShare } from './testing/routeSweep';
+
+sweepRouteShare(1);
