@@ -92,8 +92,8 @@ const pause = (ms: number) => act(() => new Promise<void>((resolve) => setTimeou
 /**
  * Opens every route of one share of the table, as a notification press does, with each kind of odd parameters.
  * The table is swept in shares, each in a test file of its own: one file that drew every screen grew its worker to
- * over a gigabyte, which took the worker close to half a second to give back on exit, Jest's limit before it kills
- * a worker and reports it.
+ * over a gigabyte, and such a worker takes close to half a second to exit, Jest's limit before it kills a worker
+ * and reports it.
  */
 export function sweepRouteShare(share: number) {
   const shareRoutes = routes.filter((_, index) => index % ROUTE_SHARES === share);
@@ -146,6 +146,8 @@ export function sweepRouteShare(share: number) {
         view.unmount();
         error.mockRestore();
         warn.mockRestore();
+        // The platform's mocks note every listener that a screen adds, and with it the screen's whole tree.
+        jest.clearAllMocks();
       }
     }
 
