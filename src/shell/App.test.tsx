@@ -18,6 +18,9 @@ jest.mock('@/services/api/users', () => ({
 // the Hot tab's feeds have tests of their own; here the signed-in start only has to reach the tabs
 jest.mock('@/pages/home/HomepageScreen', () => ({ HomepageScreen: () => null }));
 
+// The tabs and the screens load their code on their first showing, which under a busy Jest run takes over a second.
+const CODE_LOAD = { timeout: 5000 };
+
 const loadUser = jest.mocked(getUserInfo);
 const reportLanguage = jest.mocked(updateUserInterfaceLanguage);
 
@@ -36,7 +39,7 @@ it('with a stored session, loads the user, reports the language and connects the
   void setItem(DefaultStoreKey.Token, 'Bearer t');
   void setItem(DefaultStoreKey.IsLogin, true);
   render(<App />);
-  expect(await screen.findByTestId('floating-tab-bar')).toBeOnTheScreen();
+  expect(await screen.findByTestId('floating-tab-bar', {}, CODE_LOAD)).toBeOnTheScreen();
   await waitFor(() => expect(loadUser).toHaveBeenCalledTimes(1));
   expect(reportLanguage).toHaveBeenCalledWith('zh-CN');
   expect(messageCenterSocket.connect).toHaveBeenCalled();
@@ -44,7 +47,7 @@ it('with a stored session, loads the user, reports the language and connects the
 
 it('without a session, opens the sign-in screen and asks the server nothing', async () => {
   render(<App />);
-  expect(await screen.findByText('开始Qelmo', {}, { timeout: 5000 })).toBeOnTheScreen();
+  expect(await screen.findByText('开始Qelmo', {}, CODE_LOAD)).toBeOnTheScreen();
   expect(loadUser).not.toHaveBeenCalled();
   expect(reportLanguage).not.toHaveBeenCalled();
   expect(messageCenterSocket.connect).not.toHaveBeenCalled();
@@ -66,7 +69,7 @@ it('handles a notification press once after the root was mounted, unmounted and 
   void setItem(DefaultStoreKey.IsLogin, true);
   render(<App />).unmount();
   render(<App />);
-  expect(await screen.findByTestId('floating-tab-bar')).toBeOnTheScreen();
+  expect(await screen.findByTestId('floating-tab-bar', {}, CODE_LOAD)).toBeOnTheScreen();
   const navigate = jest.spyOn(navigationRef, 'navigate');
   // a second handler would find the route shown and set its parameters again
   const setParams = jest.spyOn(navigationRef, 'setParams');
@@ -76,5 +79,5 @@ it('handles a notification press once after the root was mounted, unmounted and 
   expect(navigate).toHaveBeenCalledTimes(1);
   expect(navigate).toHaveBeenCalledWith('WebView', { title: '通知' });
   expect(setParams).not.toHaveBeenCalled();
-  expect(await screen.findByText('通知')).toBeOnTheScreen();
+  expect(await screen.findByText('通知', {}, CODE_LOAD)).toBeOnTheScreen();
 });
