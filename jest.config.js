@@ -68,4 +68,10 @@ const server = {
   transformIgnorePatterns: ['/node_modules/(?!(expo/virtual|cookie|@noble)/)'],
 };
 
-module.exports = { projects: [app, server] };
+module.exports = {
+  projects: [app, server],
+  // A worker starts afresh once a test file has left it more heap than this. What the files run in a worker leave
+  // stays until it is collected, and a worker that ends the run holding several hundred megabytes takes a few hundred
+  // milliseconds to exit; past half a second Jest kills it and reports that it "failed to exit gracefully".
+  workerIdleMemoryLimit: '512MB',
+};
