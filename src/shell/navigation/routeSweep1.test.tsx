@@ -1,10 +1,10 @@
 import { readdirSync } from 'node:fs';
 
-import { ROUTE_SHARES, sweepRouteShare } from './testing/routeSweep';
+import { ROUTE_SHARES, ROUTE_SWEEP_FILE, sweepRouteShare } from './testing/routeSweep';
 
-sweepRouteShare(0);
+sweepRouteShare(__filename);
 
 it('has a test file for every share of the route table', () => {
-  const files = readdirSync(__dirname).filter((name) => /^routeSweep\d+\.test\.tsx$/.test(name));
-  expect(files).toHaveLength(ROUTE_SHARES);
+  const numbers = readdirSync(__dirname).flatMap((name) => ROUTE_SWEEP_FILE.exec(name)?.[1] ?? []);
+  expect(numbers.map(Number).sort((a, b) => a - b)).toEqual(Array.from({ length: ROUTE_SHARES }, (_, i) => i + 1));
 });

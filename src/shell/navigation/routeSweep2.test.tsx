@@ -1,3 +1,3 @@
 import { sweepRouteShare } from './testing/routeSweep';
 
-sweepRouteShare(1);
+sweepRouteShare(__filename);

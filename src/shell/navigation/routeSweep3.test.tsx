@@ -1,3 +1,3 @@
 import { sweepRouteShare } from './testing/routeSweep';
 
-sweepRouteShare(2);
+sweepRouteShare(__filename);

@@ -1,3 +1,4 @@
+import path from 'node:path';
 import { format } from 'node:util';
 
 import { act, render, screen } from '@testing-library/react-native';
@@ -12,8 +13,19 @@ import { useUserStore } from '@/services/stores';
 import { createNestingNavigators } from '../NestingNavigators';
 import { routes } from '../routes';
 
-/** How many test files share the sweep of the route table. */
+/** How many test files share the sweep of the route table: `routeSweep1.test.tsx` to `routeSweep3.test.tsx`. */
 export const ROUTE_SHARES = 3;
+
+export const ROUTE_SWEEP_FILE = /^routeSweep(\d+)\.test\.tsx$/;
+
+/** The share a sweep file takes, from the number in its name, so that no two files can sweep the same share. */
+function shareOfTestFile(testFile: string): number {
+  const number = Number(ROUTE_SWEEP_FILE.exec(path.basename(testFile))?.[1]);
+  if (!Number.isInteger(number) || number < 1 || number > ROUTE_SHARES) {
+    throw new Error(`${testFile} is no route sweep file of 1 to ${ROUTE_SHARES}`);
+  }
+  return number - 1;
+}
 
 // Every parameter name a screen of the table reads. A route added later with new names is still opened with the
 // three kinds below; its wrong-typed fields then only need adding here.
@@ -95,7 +107,8 @@ const pause = (ms: number) => act(() => new Promise<void>((resolve) => setTimeou
  * over a gigabyte, and such a worker takes close to half a second to exit, Jest's limit before it kills a worker
  * and reports it.
  */
-export function sweepRouteShare(share: number) {
+export function sweepRouteShare(testFile: string) {
+  const share = shareOfTestFile(testFile);
   const shareRoutes = routes.filter((_, index) => index % ROUTE_SHARES === share);
 
   let server: FileTestServer;
