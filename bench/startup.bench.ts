@@ -11,7 +11,7 @@ import { createContractServer, type ContractServer } from '../server/app';
 
 /**
  * Cold start of the exported web app against a blank Expo app of the same SDK, built from the same node_modules
- * and served the same way: seven interleaved cold loads of each (a fresh browser context every time, so nothing is
+ * and served the same way: interleaved cold loads of each (a fresh browser context every time, so nothing is
  * cached), timed from navigation start to the frame that first holds the awaited content.
  */
 
@@ -20,7 +20,9 @@ const OUT_DIR = path.join(ROOT, 'artifacts', 'bench');
 const APP_DIR = path.join(OUT_DIR, 'app');
 const BLANK_DIR = path.join(OUT_DIR, 'blank');
 const PORT = Number(process.env.PORT ?? 8090);
-const LOADS = 7;
+// Single loads of one build spread over some 40 ms, so a median of seven moved by 10 ms from run to run, more than a
+// tenth of the gap between the two apps; of 21 it moves by a few.
+const LOADS = 21;
 
 /** What a load waits for: a text anywhere on the page, or an element of a test id. */
 type Marker = { text: string } | { testId: string };
@@ -63,6 +65,13 @@ function exportBoth() {
 }
 
 /**
+ * What the page logs once it has drawn the marker. The load waits for this console line rather than polling the page:
+ * Playwright's first evaluation in a document runs its injected script (7 to 10 ms) on the page's main thread, and
+ * where that lands between a commit and the next frame, it was timed as the page's own start.
+ */
+const DRAWN_SIGNAL = 'startup-bench: drawn';
+
+/**
  * Runs in the page before its scripts: notes the time of the first frame whose document holds the marker. A text,
  * not a function, because the script runner names inner functions with a helper that the page does not have.
  */
@@ -76,6 +85,7 @@ function markerWatch(marker: Marker) {
       if (${found}) {
         window.__drawnAt = performance.now();
         window.__modulesAtDraw = window.__moduleCounts?.();
+        console.info(${JSON.stringify(DRAWN_SIGNAL)});
       } else requestAnimationFrame(check);
     };
     requestAnimationFrame(check);
@@ -113,12 +123,13 @@ async function coldLoad(browser: Browser, subject: Subject, countModules = false
     await context.addInitScript({ content: markerWatch(subject.marker) });
     const page = await context.newPage();
     await subject.prepare?.(page, subject.baseUrl);
+    const drawnSignal = page.waitForEvent('console', {
+      predicate: (message) => message.text() === DRAWN_SIGNAL,
+      timeout: 30_000,
+    });
     await page.goto(subject.baseUrl);
-    const drawn = await (
-      await page.waitForFunction(() => (window as unknown as { __drawnAt?: number }).__drawnAt, null, {
-        timeout: 30_000,
-      })
-    ).jsonValue();
+    await drawnSignal;
+    const drawn = await page.evaluate(() => (window as unknown as { __drawnAt: number }).__drawnAt);
     const firstContentfulPaint = await page.evaluate(
       () =>
         new Promise<number>((resolve) => {
@@ -131,7 +142,7 @@ async function coldLoad(browser: Browser, subject: Subject, countModules = false
     const modules = countModules
       ? await page.evaluate(() => (window as unknown as { __modulesAtDraw?: Load['modules'] }).__modulesAtDraw)
       : undefined;
-    return { drawn: drawn as number, firstContentfulPaint, modules };
+    return { drawn, firstContentfulPaint, modules };
   } catch (error) {
     throw new Error(`${subject.label}: ${error instanceof Error ? error.message : String(error)}`);
   } finally {
