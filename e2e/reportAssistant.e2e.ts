@@ -88,8 +88,13 @@ test('a report with a picture and a document goes out at HIGH, is retracted, and
   await page.getByTestId('retract-action').click();
   await page.getByText('撤回该条消息？').waitFor();
   await session.screenshot('report-assistant-retract');
+  // The entry leaves the list before its delete is answered; a reload that cut that request short would bring it back.
+  const deleted = page.waitForResponse(
+    (response) => response.request().method() === 'DELETE' && response.url().includes('/chat_message/messages/'),
+  );
   await page.getByText('撤回', { exact: true }).last().click();
   await sent.waitFor({ state: 'detached' });
+  assert.ok((await deleted).ok());
 
   await openReportAssistant();
   await page.getByText('复盘了上周的活动数据，转化率偏低').waitFor();
